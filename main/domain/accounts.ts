@@ -1,0 +1,70 @@
+import type { Profile } from "#contract/records.ts";
+import type { LoginRequest, NewUserRequest, StoreSetupRequest } from "#contract/requests.ts";
+import { type ApiResult, fail, ok } from "#contract/result.ts";
+import type { Database } from "../db/database.ts";
+import { hashPassword, passwordMatches } from "../db/passwords.ts";
+import { PROFILE_UPDATE_FAILED, UNKNOWN_USER, WRONG_PASSWORD } from "./messages.ts";
+import { getSingleStore } from "./stores.ts";
+import { changePassword, issueToken } from "./tokens.ts";
+import { getUserByUsername, profileOf } from "./users.ts";
+
+export function loginUser(db: Database, { username, password }: LoginRequest): ApiResult<Profile> {
+  const user = getUserByUsername(db, username);
+  if (user?.status !== 1) return fail(UNKNOWN_USER);
+  if (!passwordMatches(password, user.password)) return fail(WRONG_PASSWORD);
+  const store = getSingleStore(db, user.store_id);
+  if (!store.success) return store;
+  return ok("Login successful!", profileOf(db, user.id, issueToken(db, user.id)));
+}
+
+export function setupStore(db: Database, request: StoreSetupRequest): ApiResult<Profile> {
+  return db.transaction(() => {
+    const storeId = db.insert("tbl_store", {
+      store_name: request.store_name,
+      category: request.category,
+      description: request.description,
+      store_address: request.store_address,
+      food_served: request.food_served,
+      store_contact: request.store_contact,
+      tax_number: request.tax_number,
+      currency: request.currency,
+      store_logo: request.store_logo,
+    });
+    const ownerId = insertUser(db, request, storeId, request.account_type);
+    return ok("Store setup successful", profileOf(db, ownerId, issueToken(db, ownerId)));
+  });
+}
+
+export function addUser(db: Database, request: NewUserRequest): ApiResult {
+  insertUser(db, request, null, "admin");
+  return ok("User added successfully");
+}
+
+export function resetUserPassword(
+  db: Database,
+  { user_id, email, password }: { user_id: number; email?: string | null; password: string },
+): ApiResult {
+  if (!db.get("SELECT 1 FROM tbl_users WHERE id = ? AND email = ?", user_id, email))
+    return fail(PROFILE_UPDATE_FAILED);
+  changePassword(db, user_id, password);
+  return ok("Your password has been reset successfully.");
+}
+
+export function insertUser(
+  db: Database,
+  user: NewUserRequest,
+  store_id: number | null,
+  account_type: string | null | undefined,
+): number {
+  return db.insert("tbl_users", {
+    store_id,
+    username: user.username,
+    full_name: user.full_name,
+    gender: user.gender,
+    phone_number: user.phone_number,
+    email: user.email,
+    account_type,
+    address: user.address,
+    password: hashPassword(user.password),
+  });
+}

@@ -1,0 +1,69 @@
+import { expect, test } from "vitest";
+import type { OrderDetails } from "#contract/records.ts";
+import { type ApiResult, fail } from "#contract/result.ts";
+import { CAKE, dataOf, openTill } from "../testing/till.ts";
+
+const NO_ORDERS = fail("There are currently no orders available.");
+const idsOf = (listing: ApiResult<OrderDetails[]>) =>
+  listing.success ? listing.data.map((order) => order.order_id) : [];
+
+test("an order comes with its table and lines, in the fields and order that devices read", () => {
+  const { op, order, other } = openTill();
+  const ref = order({ table_id: 2 });
+  const [details] = dataOf(op.getSingleOrders(ref));
+  expect(Object.keys(details ?? {}).join(" ")).toBe(
+    "order_id store_id table_id table_number customer_name customer_feedback customer_mobile payment_mode ordered_by " +
+      "total_amount amount_paid order_status payment_status created_at table_status tabel_capacity updated_at order_items",
+  );
+  expect(details).toMatchObject({ table_number: "2", table_status: "occupied", tabel_capacity: 4 });
+  expect(JSON.stringify(details?.order_items[1])).toBe(
+    '{"order_id":1,"item_id":2,"order_item_id":2,"name":"Cake","quantity":1,"subtotal":5.5,"food_type":"non-veg","image":null,"price":5.5,"description":null}',
+  );
+  expect(op.getSingleOrders({ ...ref, ...other })).toEqual(NO_ORDERS);
+});
+
+test("all orders come oldest first, and a status narrows them without failing", () => {
+  const { op, own, order } = openTill();
+  const pending = { ...own, order_status: "pending" };
+  expect(op.getAllOrders(pending)).toEqual(NO_ORDERS);
+  op.doCheckout({ ...order(), order_status: "cancelled" });
+  expect(op.getAllOrders(pending)).toMatchObject({ success: true, data: [] });
+  order();
+  expect(idsOf(op.getAllOrders(pending))).toEqual([2]);
+  expect(idsOf(op.getAllOrders(own))).toEqual([1, 2]);
+  expect(op.getAllOrders({ store_id: null })).toEqual(NO_ORDERS);
+});
+
+test("the recent orders are the newest ten, less any without lines", () => {
+  const { op, db, own, order } = openTill();
+  for (let n = 0; n < 11; n++) order();
+  db.insert("tbl_order", { store_id: 1 });
+  expect(idsOf(op.getRecentOrders(own))).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11]);
+});
+
+test("the history takes its start in and the analytics leave it out; neither has pending orders", () => {
+  const { op, db, own, order } = openTill();
+  op.doCheckout({ ...order(), order_status: "cancelled" });
+  order();
+  db.run("UPDATE tbl_order SET created_at = '2024-01-02'");
+  const midnight = 1704153600;
+  const found = (from: number, to: number) => {
+    const range = { ...own, startDate: midnight + from, endDate: midnight + to };
+    return [idsOf(op.getOrderHistory(range)), idsOf(op.getAnalyticsData(range))];
+  };
+  expect(found(-1, 0)).toEqual([[1], [1]]);
+  expect(found(0, 9)).toEqual([[1], []]);
+  expect(found(1, 9)).toEqual([[], []]);
+  expect(found(-9, -1)).toEqual([[], []]);
+});
+
+test("an old order keeps every line, however much was sold between them", () => {
+  const { op, db, order } = openTill();
+  const lineCount = (ref: object) => dataOf(op.getSingleOrders(ref))[0]?.order_items.length;
+  const early = order();
+  const others = db.transaction(() => Array.from({ length: 2500 }, () => order()));
+  const refs = [early, ...others.filter((_, index) => index % 499 === 0)].reverse();
+  expect(refs.map(lineCount)).toEqual(refs.map(() => 2));
+  for (const ref of refs) op.updateOrder({ ...ref, order_item: [{ ...CAKE, quantity: 1 }] });
+  expect(refs.map(lineCount)).toEqual(refs.map(() => 3));
+});
