@@ -1,0 +1,82 @@
+import type { EventEmitter } from "node:events";
+import { networkInterfaces } from "node:os";
+import { Bonjour } from "bonjour-service";
+import { PRODUCT_NAME } from "#contract/product.ts";
+import { messageOf } from "#contract/result.ts";
+
+/** Not the computer's own name: its system may be answering for that one already. */
+const HOST = "quorvel.local";
+const RESTART_MS = 2000;
+const RETRY_MS = 3000;
+
+export interface ServiceAdvertisement {
+  name: string;
+  type: string;
+  port: number;
+  host: string;
+  txt: { ip: string; name: string };
+}
+
+export interface Advertiser {
+  publish(advertisement: ServiceAdvertisement): EventEmitter;
+  /** Withdraws what was published and lets go of the network. */
+  stop(): void;
+}
+
+export function firstIPv4Address(interfaces = networkInterfaces()): string | undefined {
+  const addresses = Object.values(interfaces).flatMap((each) => each ?? []);
+  return addresses.find(({ family, internal }) => family === "IPv4" && !internal)?.address;
+}
+
+/** Lets staff devices find the till, and keeps trying for as long as the process lives. */
+export function advertise(port: number, createAdvertiser = createBonjourAdvertiser): void {
+  let advertiser: Advertiser | undefined;
+
+  function publishService(): void {
+    const txt = { ip: firstIPv4Address() ?? "127.0.0.1", name: HOST };
+    try {
+      advertiser ??= createAdvertiser(restartService);
+      advertiser
+        .publish({ name: PRODUCT_NAME, type: "http", port, host: HOST, txt })
+        .on("up", () => console.log(`mDNS service "${PRODUCT_NAME}" published on port ${port}`))
+        .on("error", restartService);
+    } catch (error) {
+      console.error("mDNS publication failed:", messageOf(error));
+      setTimeout(publishService, RETRY_MS);
+    }
+  }
+
+  function restartService(error: unknown): void {
+    // One fault may be reported several times over.
+    if (!advertiser) return;
+    console.error("mDNS service error:", messageOf(error));
+    console.log("Restarting the mDNS advertisement...");
+    stopService();
+    setTimeout(publishService, RESTART_MS);
+  }
+
+  function stopService(): void {
+    const stopping = advertiser;
+    advertiser = undefined;
+    try {
+      stopping?.stop();
+      console.log("The mDNS advertisement has stopped.");
+    } catch (error) {
+      console.error("Stopping the mDNS advertisement failed:", messageOf(error));
+    }
+  }
+
+  publishService();
+}
+
+function createBonjourAdvertiser(onError: (error: unknown) => void): Advertiser {
+  const bonjour = new Bonjour({}, onError);
+  // The library leaves its socket's errors unheard, and an unheard error would end the process.
+  // biome-ignore lint/complexity/useLiteralKeys: brackets are TypeScript's way to a private member
+  bonjour["server"].mdns.on("error", onError);
+  return {
+    // The staff service listens on IPv4 only.
+    publish: (advertisement) => bonjour.publish({ ...advertisement, disableIPv6: true }),
+    stop: () => bonjour.unpublishAll(() => bonjour.destroy()),
+  };
+}
