@@ -1,0 +1,135 @@
+import { EventEmitter } from "node:events";
+import { messageOf } from "#contract/result.ts";
+import { type AppWindow, mainWindowBounds } from "./app-window.ts";
+import { notifyWithoutWindow, showInFileManager } from "./desktop-programs.ts";
+import { findBrowser } from "./find-browser.ts";
+import type { Host } from "./host.ts";
+import { launchHeadless, launchWindowed } from "./launch.ts";
+import { type PageSource, pageUrl } from "./page-origin.ts";
+import { printToPdf } from "./pdf.ts";
+import type { ChannelHandler, Shell, ShellEvents, WindowPlan } from "./shell.ts";
+import { type Dispatch, WindowGroup } from "./window-group.ts";
+
+export interface BrowserShellOptions {
+  host: Host;
+  page: PageSource;
+  profileFolder: string;
+  /** The owner's choice, where the browser is not found by itself. */
+  browserPath?: string;
+}
+
+/** The desktop, drawn by the Chromium-family browser that the computer already has. */
+export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
+  readonly #options: BrowserShellOptions;
+  readonly #handlers = new Map<string, ChannelHandler>();
+  #group: WindowGroup | undefined;
+  #main: AppWindow | undefined;
+  #creating: Promise<void> | undefined;
+
+  constructor(options: BrowserShellOptions) {
+    super();
+    this.#options = options;
+  }
+
+  get mainWindow(): AppWindow | undefined {
+    return this.#group?.windows.find((window) => window === this.#main);
+  }
+
+  handle(channel: string, handler: ChannelHandler): void {
+    this.#handlers.set(channel, handler);
+  }
+
+  createMainWindow(): Promise<void> {
+    this.#creating ??= (this.mainWindow?.bringForward() ?? this.#openMainWindow()).finally(() => {
+      this.#creating = undefined;
+    });
+    return this.#creating;
+  }
+
+  async openWindow({ route, title, ...size }: WindowPlan): Promise<void> {
+    if (!this.#group) throw new Error("Quorvel has no window open.");
+    const window = await this.#group.open(size);
+    await Promise.all([
+      window.setBounds(size),
+      window.page.evaluate(`document.title = ${JSON.stringify(title)}`),
+    ]);
+    await window.load(pageUrl(this.#options.page, route));
+  }
+
+  async confirm(title: string, message: string): Promise<boolean> {
+    return (await this.#focusedWindow()).ask("ask", title, message);
+  }
+
+  async chooseFile(extensions: string[]): Promise<string | undefined> {
+    return (await this.#focusedWindow()).chooseFile(extensions);
+  }
+
+  notify(title: string, body: string): void {
+    const window = this.#group?.windows[0];
+    if (!window) notifyWithoutWindow(this.#options.host, title, body);
+    window
+      ?.ask("notify", title, body)
+      .catch((error) => console.error("Notification failed:", messageOf(error)));
+  }
+
+  async renderPdf(route: string): Promise<Uint8Array> {
+    const { host, page: source, browserPath } = this.#options;
+    const storage = await (await this.#focusedWindow()).ask("readStorage");
+    // A hidden window of the visible browser cannot print, and a minimised one would show in the task bar.
+    const browser = await launchHeadless(host, findBrowser(host, browserPath));
+    try {
+      return await printToPdf(browser, { source, route, storage, dispatch: this.#dispatch });
+    } finally {
+      await browser.close();
+    }
+  }
+
+  showInFolder(path: string): void {
+    showInFileManager(this.#options.host, path);
+  }
+
+  async close(): Promise<void> {
+    await this.#group?.close();
+  }
+
+  readonly #dispatch: Dispatch = (channel, values, sender) => {
+    const handler = this.#handlers.get(channel);
+    if (!handler) throw new Error(`No handler is registered for "${channel}".`);
+    return handler(values, sender);
+  };
+
+  async #openMainWindow(): Promise<void> {
+    const window = await (this.#group?.open({ width: 1300, height: 800 }) ?? this.#startBrowser());
+    this.#main = window;
+    const { bounds, minimum } = mainWindowBounds(await window.display());
+    window.page.on("load", () => window.send("main-process-message", new Date().toLocaleString()));
+    await Promise.all([window.setBounds(bounds), window.load(pageUrl(this.#options.page))]);
+    if (minimum) await window.keepAtLeast(minimum);
+    if (this.#options.page.devServerUrl) await window.page.openDevTools();
+  }
+
+  async #startBrowser(): Promise<AppWindow> {
+    const { host, page, profileFolder, browserPath } = this.#options;
+    const group = new WindowGroup(
+      await launchWindowed(host, findBrowser(host, browserPath), profileFolder),
+      page,
+    );
+    this.#group = group;
+    void group.ended.then((end) => {
+      this.#group = undefined;
+      this.emit(end === "died" ? "browser-died" : "all-windows-closed");
+    });
+    return group.start(this.#dispatch);
+  }
+
+  async #focusedWindow(): Promise<AppWindow> {
+    const windows = this.#group?.windows ?? [];
+    // The main window is asked first: a receipt window answers nothing while its print dialog is open.
+    for (const window of windows) {
+      if (await window.page.evaluate("document.hasFocus()")) return window;
+    }
+    const fallback = this.mainWindow ?? windows[0];
+    if (!fallback) throw new Error("Quorvel has no window open.");
+    return fallback;
+  }
+}
