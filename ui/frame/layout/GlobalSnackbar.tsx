@@ -1,0 +1,30 @@
+import { Alert, Portal, Snackbar } from "@mui/material";
+import { useAtom } from "jotai";
+import { useCallback, useEffect } from "react";
+import { snackDataState } from "../state/slots.ts";
+
+const SHOWN_MS = 4000;
+
+export function GlobalSnackbar() {
+  const [snack, setSnack] = useAtom(snackDataState);
+  const close = useCallback(() => setSnack((before) => ({ ...before, snackOpen: false })), [setSnack]);
+
+  // Each message gets its full time, even when it repeats the last one.
+  useEffect(() => {
+    if (!snack.snackOpen) return;
+    const timer = setTimeout(close, SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [snack, close]);
+
+  if (!snack.snackOpen) return null;
+  // In a portal, because an open drawer hides the rest of the page from screen readers.
+  return (
+    <Portal>
+      <Snackbar open sx={{ maxWidth: 540 }}>
+        <Alert variant="filled" severity={snack.severnity} onClose={close} closeText="Dismiss">
+          {snack.snackFeedback}
+        </Alert>
+      </Snackbar>
+    </Portal>
+  );
+}
