@@ -1,0 +1,119 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Stack,
+} from "@mui/material";
+import { useAtom } from "jotai";
+import { useState } from "react";
+import type { MenuItem, OrderDetailsItem } from "#contract/records.ts";
+import { FieldGroup } from "#frame/forms/Field.tsx";
+import { WriteButton } from "#frame/forms/WriteButton.tsx";
+import { callApi, type Failed } from "#frame/requests/call-api.ts";
+import { showError, showFailure, showSuccess } from "#frame/requests/feedback.ts";
+import { useRequest } from "#frame/requests/use-request.ts";
+import { useWrite } from "#frame/requests/use-write.ts";
+import { addMenuItemDialog, flip, refreshState } from "#frame/state/slots.ts";
+import { Dish, FoodBadge } from "../widgets/FoodBadge.tsx";
+import { QuantityStepper, stepped } from "../widgets/QuantityStepper.tsx";
+import { SearchPicker } from "../widgets/SearchPicker.tsx";
+
+export type ChosenItem = MenuItem & { quantity: number };
+
+/** Adds to the lines of an order that is not stored yet. */
+export function AddMenuItemDialog(props: {
+  parentOrderItems: ChosenItem[];
+  setOrderItemsParent(lines: ChosenItem[]): void;
+}) {
+  const { parentOrderItems: lines, setOrderItemsParent } = props;
+  return (
+    <ItemDialog
+      orderedIds={lines.map((line) => line.id)}
+      add={async (item) => void setOrderItemsParent([...lines, item])}
+    />
+  );
+}
+
+/** Adds to a stored order. */
+export function AddMenuItemToOrderDialog(props: { parentOrderItems: OrderDetailsItem[]; orderId: number }) {
+  async function append(item: ChosenItem) {
+    const appended = await callApi("updateOrder", { order_id: props.orderId, order_item: [item] });
+    flip(refreshState);
+    return appended.success ? undefined : appended;
+  }
+  return <ItemDialog orderedIds={props.parentOrderItems.map((line) => line.item_id)} add={append} />;
+}
+
+interface ItemDialogProps {
+  orderedIds: number[];
+  /** Answers its failure, if it had one. */
+  add(item: ChosenItem): Promise<Failed | undefined>;
+}
+
+function ItemDialog({ orderedIds, add }: ItemDialogProps) {
+  const [open, setOpen] = useAtom(addMenuItemDialog);
+  const { data: menu = [] } = useRequest("getAllMenu", { onFailure: showFailure });
+  const [chosenId, setChosenId] = useState<number | null>(null);
+  const [quantity, setQuantity] = useState(1);
+  const [busy, write] = useWrite();
+
+  async function addChosen() {
+    const item = menu.find(({ id }) => id === chosenId);
+    if (!item) return showError("Please Select any Item!");
+    if (orderedIds.includes(item.id)) showError("Menu item already in Order!");
+    else {
+      const failure = await add({ ...item, quantity });
+      if (failure) return showFailure(failure);
+      showSuccess("Menu item added to Order!");
+    }
+    setChosenId(null);
+    setQuantity(1);
+  }
+
+  return (
+    <Dialog open={open}>
+      <DialogTitle>Add Menu item to Order</DialogTitle>
+      <DialogContent sx={{ width: 550, height: 600 }}>
+        <Stack spacing={3}>
+          <DialogContentText>
+            Select a menu item, enter the quantity, and click 'Add' to add it to the order.
+          </DialogContentText>
+          <SearchPicker
+            label="Add Menu Item"
+            placeholder="Select Menu Item"
+            autoFocus
+            rows={menu}
+            chosenId={chosenId}
+            onChoose={setChosenId}
+            nameOf={(item) => item.name}
+            describe={({ id, name, food_type, price }) => [
+              <Dish key={id}>
+                <FoodBadge foodType={food_type} otherwise="non-veg" />
+                {name}
+              </Dish>,
+              `Price: ${price}`,
+            ]}
+          />
+          <FieldGroup label="Add Item Quantity">
+            <QuantityStepper
+              actionType="addMenuItem"
+              capacity={quantity}
+              handleCapacity={(step) => setQuantity(stepped(quantity, step))}
+            />
+          </FieldGroup>
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="outlined" color="ink" onClick={() => setOpen(false)}>
+          Cancel
+        </Button>
+        <WriteButton disabled={busy} onClick={() => write(addChosen)}>
+          Add Item to Order
+        </WriteButton>
+      </DialogActions>
+    </Dialog>
+  );
+}
