@@ -1,0 +1,9 @@
+import "@fontsource/roboto/300.css";
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import { createRoot } from "react-dom/client";
+import { AppRoot } from "./AppRoot.tsx";
+
+const root = document.getElementById("root");
+if (root) createRoot(root).render(<AppRoot />);

@@ -1,0 +1,97 @@
+import { LineChart, type LineSeries } from "@mui/x-charts/LineChart";
+import { memo, useState } from "react";
+import type { OrderDetails } from "#contract/records.ts";
+import { showFailure } from "#frame/requests/feedback.ts";
+import { useRequest } from "#frame/requests/use-request.ts";
+import { storeCurrency } from "#frame/state/session.ts";
+import { CardRow } from "../cards/CardRow.tsx";
+import { ChartCard, LEGEND_TOP_RIGHT } from "../cards/ChartCard.tsx";
+import { saleOf } from "../cards/stats.ts";
+import { daysBack } from "../ranges.ts";
+import { TWO_WEEKS_IN_DAYS, type Weeks, weekdayLabels, weekOnWeek } from "./weeks.ts";
+
+/** Loaded once, when the dashboard is shown, and by one request for both. */
+export const WeekCharts = memo(function WeekCharts() {
+  const [fields] = useState(() => daysBack(TWO_WEEKS_IN_DAYS));
+  const { data: orders = [] } = useRequest("getOrderHistory", { fields, onFailure: showFailure });
+  return (
+    <CardRow>
+      <RevenueChart orders={orders} />
+      <OrdersChart orders={orders} />
+    </CardRow>
+  );
+});
+
+function RevenueChart({ orders }: { orders: OrderDetails[] }) {
+  const describe = (value: number | null) => `${storeCurrency()} ${value}`;
+  return (
+    <WeekChart
+      title="Revanue"
+      ids={["thisWeek", "lastWeek"]}
+      weeks={weekOnWeek(orders, saleOf)}
+      describe={describe}
+    />
+  );
+}
+
+function OrdersChart({ orders }: { orders: OrderDetails[] }) {
+  const describe = (value: number | null) => `${value} Orders`;
+  return (
+    <WeekChart
+      title="Orders"
+      ids={["thisWeekOrder", "lastWeekOrder"]}
+      weeks={weekOnWeek(orders, () => 1)}
+      describe={describe}
+    />
+  );
+}
+
+interface WeekChartProps {
+  title: string;
+  ids: [thisWeek: string, lastWeek: string];
+  weeks: Weeks;
+  describe(value: number | null): string;
+}
+
+const AREA = {
+  area: true,
+  showMark: false,
+  curve: "linear",
+  stack: "total",
+  stackOrder: "ascending",
+  labelMarkType: "square",
+} as const;
+
+const LEGEND_MARKS = { "& .MuiChartsLabelMark-root": { width: 12, height: 12, borderRadius: "4px" } };
+
+function WeekChart({ title, ids, weeks, describe }: WeekChartProps) {
+  const series = [
+    { id: ids[0], label: "This Week", data: weeks.thisWeekData, color: "#1170cf" },
+    { id: ids[1], label: "Last Week", data: weeks.lastWeekData, color: "#f0a32b" },
+  ];
+  const fades = ids.map((id) => ({
+    [`& .MuiLineChart-area[data-series="${id}"]`]: { fill: `url(#fade-${id})` },
+  }));
+  return (
+    <ChartCard title={title}>
+      <LineChart
+        height={250}
+        xAxis={[{ scaleType: "point", data: weekdayLabels, tickLabelInterval: () => true }]}
+        yAxis={[{ width: "auto", min: 0, tickMinStep: 1 }]}
+        series={series.map((each): LineSeries => ({ ...each, ...AREA, valueFormatter: describe }))}
+        margin={{ left: 0, bottom: 0 }}
+        slotProps={LEGEND_TOP_RIGHT}
+        sx={[...fades, LEGEND_MARKS]}
+      >
+        <defs>
+          {series.map(({ id, color }) => (
+            <linearGradient key={id} id={`fade-${id}`} x2="0" y2="1">
+              <stop stopColor={color} stopOpacity={0.5} />
+              <stop offset="1" stopColor={color} stopOpacity={0} />
+            </linearGradient>
+          ))}
+        </defs>
+      </LineChart>
+    </ChartCard>
+  );
+}
