@@ -1,0 +1,83 @@
+; Installs Quorvel for the current user. The restaurant's data lies in %APPDATA% and is never touched.
+;
+; Each version is unpacked into a folder of its own, and only then does the Start-menu entry move to it.
+; Wherever this fails, that entry still leads to a version that starts.
+Unicode true
+!include "FileFunc.nsh"
+!include "LogicLib.nsh"
+
+!define REGISTRY "Software\Microsoft\Windows\CurrentVersion\Uninstall\Quorvel"
+!define HOME "$LOCALAPPDATA\Programs\Quorvel"
+!define SHORTCUT "$SMPROGRAMS\Quorvel.lnk"
+!define SYNCHRONIZE 0x00100000
+
+Name "Quorvel ${VERSION}"
+OutFile "${OUTPUT}"
+Icon "${ICON}"
+UninstallIcon "${ICON}"
+BrandingText "Quorvel - Restaurant Management System"
+RequestExecutionLevel user
+ManifestDPIAware true
+AllowSkipFiles off
+AutoCloseWindow true
+
+Page instfiles
+UninstPage uninstConfirm
+UninstPage instfiles
+
+; Quorvel runs this with /UPDATE= and its process id, then quits.
+Function .onInit
+  ${GetParameters} $0
+  ${GetOptions} $0 "/UPDATE=" $1
+  ${If} $1 != ""
+    System::Call 'kernel32::OpenProcess(i ${SYNCHRONIZE}, i 0, i r1) p .r2'
+    System::Call 'kernel32::WaitForSingleObject(p r2, i 30000)'
+    System::Call 'kernel32::CloseHandle(p r2)'
+  ${EndIf}
+FunctionEnd
+
+Function StartQuorvel
+  ReadRegStr $0 HKCU "${REGISTRY}" "CurrentFolder"
+  ${If} $0 != ""
+    Exec '"${HOME}\$0\Quorvel.exe"'
+  ${EndIf}
+FunctionEnd
+
+Function .onInstSuccess
+  Call StartQuorvel
+FunctionEnd
+
+Function .onInstFailed
+  Call StartQuorvel
+FunctionEnd
+
+Section
+  System::Call 'kernel32::GetTickCount() i .r0'
+  StrCpy $R0 "${VERSION}.$0"
+  SetOutPath "${HOME}\$R0"
+  File /r "${STAGED}/*"
+  WriteUninstaller "${HOME}\Uninstall.exe"
+  CreateShortcut "${SHORTCUT}" "${HOME}\$R0\Quorvel.exe"
+
+  ; The previous version stays, because it may still be running. The one before it goes.
+  ReadRegStr $R1 HKCU "${REGISTRY}" "CurrentFolder"
+  ReadRegStr $R2 HKCU "${REGISTRY}" "PreviousFolder"
+  WriteRegStr HKCU "${REGISTRY}" "CurrentFolder" $R0
+  WriteRegStr HKCU "${REGISTRY}" "PreviousFolder" $R1
+  ${If} $R2 != ""
+    RMDir /r "${HOME}\$R2"
+  ${EndIf}
+
+  WriteRegStr HKCU "${REGISTRY}" "DisplayName" "Quorvel"
+  WriteRegStr HKCU "${REGISTRY}" "DisplayVersion" "${VERSION}"
+  WriteRegStr HKCU "${REGISTRY}" "DisplayIcon" "${HOME}\$R0\Quorvel.exe"
+  WriteRegStr HKCU "${REGISTRY}" "UninstallString" '"${HOME}\Uninstall.exe"'
+  WriteRegDWORD HKCU "${REGISTRY}" "NoModify" 1
+  WriteRegDWORD HKCU "${REGISTRY}" "NoRepair" 1
+SectionEnd
+
+Section "Uninstall"
+  Delete "${SHORTCUT}"
+  RMDir /r "${HOME}"
+  DeleteRegKey HKCU "${REGISTRY}"
+SectionEnd
