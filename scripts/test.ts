@@ -3,7 +3,7 @@ import { run, runOffTheNetwork } from "./lib/run.ts";
 import { DESKTOP_PROGRAMS, requirePrograms } from "./lib/system-packages.ts";
 import { fetchNode } from "./packaging/stage.ts";
 
-requirePrograms([...DESKTOP_PROGRAMS, "notify-send", "xdotool", "pdftotext", "ss", "makensis"]);
+requirePrograms([...DESKTOP_PROGRAMS, "notify-send", "xdotool", "xprop", "pdftotext", "ss", "makensis"]);
 run("biome ci --error-on-warnings");
 run("tsc --build");
 await build();

@@ -47,8 +47,9 @@ export class AppWindow implements PageWindow {
     const { origin } = new URL(url);
     const show = () => this.page.goto(url, { waitUntil: "domcontentloaded" });
     await show();
-    // Otherwise "back" would lead to the empty page that the window was born with.
-    await this.#session.send("Page.resetNavigationHistory");
+    // Otherwise "back" would lead to the empty page that the window was born with. This is refused while
+    // the page is changing its route, and coming back (below) then covers it.
+    await this.#session.send("Page.resetNavigationHistory").catch(() => {});
     const comeBack = () => void show().catch(ignoreClosed);
     this.page.on("error", comeBack);
     this.page.on("framenavigated", (frame) => {
@@ -105,6 +106,7 @@ export class AppWindow implements PageWindow {
       settling = setTimeout(() => restore().catch(ignoreClosed), RESIZE_SETTLES_MS);
     });
     await this.#session.send("Page.enable");
+    await restore();
   }
 
   async bringForward(): Promise<void> {

@@ -180,7 +180,7 @@ test("a malformed request gets a short JSON failure", async () => {
   const headers = as(sam.token);
   const cases = [
     [400, await send("POST", "/orders", headers, "{not json")],
-    [413, await send("POST", "/orders", { ...headers, "Content-Length": "9000000" })],
+    [413, await send("POST", "/orders", headers, " ".repeat(9_000_000))],
     [415, await send("POST", "/orders", { ...headers, "Content-Type": "text/plain" }, "hello")],
     [404, await send("GET", "/nowhere", headers)],
     [400, await send("GET", "/%zz", headers)],

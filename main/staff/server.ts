@@ -1,4 +1,5 @@
 import { basename } from "node:path/win32";
+import { finished } from "node:stream/promises";
 import fastifyStatic from "@fastify/static";
 import Fastify, {
   type FastifyError,
@@ -42,9 +43,11 @@ export async function createStaffServer(
   app.addHook("onRequest", requireAuthToken(operations, publicPaths));
   acceptJson(app);
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, NOT_FOUND));
-  app.setErrorHandler<FastifyError>((error, _request, reply) =>
-    refuse(reply, error.statusCode ?? 400, oneLine(error.message)),
-  );
+  app.setErrorHandler<FastifyError>(async (error, request, reply) => {
+    // A device that is still sending would see a broken pipe in place of the answer. The rest is discarded.
+    await finished(request.raw.resume()).catch(() => {});
+    return refuse(reply, error.statusCode ?? 400, oneLine(error.message));
+  });
 
   await servePictures(app, menuPictures);
   for (const route of routes) {

@@ -12,6 +12,7 @@ const PACKAGES = {
   "notify-send": "libnotify-bin",
   xdotool: "xdotool",
   wmctrl: "wmctrl",
+  xprop: "x11-utils",
   pdftotext: "poppler-utils",
   ss: "iproute2",
   makensis: "nsis",

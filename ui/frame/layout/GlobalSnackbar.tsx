@@ -17,9 +17,9 @@ export function GlobalSnackbar() {
   }, [snack, close]);
 
   if (!snack.snackOpen) return null;
-  // In a portal, because an open drawer hides the rest of the page from screen readers.
+  // A new portal for each message, because a drawer hides from screen readers all that was there before it.
   return (
-    <Portal>
+    <Portal key={snack.snackFeedback}>
       <Snackbar open sx={{ maxWidth: 540 }}>
         <Alert variant="filled" severity={snack.severnity} onClose={close} closeText="Dismiss">
           {snack.snackFeedback}

@@ -1,0 +1,17 @@
+import { execFileSync } from "node:child_process";
+
+const POINTS_PER_MM = 72 / 25.4;
+
+const pdftotext = (pdf: Uint8Array, mode: string) =>
+  execFileSync("pdftotext", [mode, "-", "-"], { input: pdf, encoding: "utf8" });
+
+/** What is printed in a PDF: its text with single blanks, and how wide that is from end to end. */
+export function readPdf(pdf: Uint8Array) {
+  const boxes = pdftotext(pdf, "-bbox");
+  const edges = [...boxes.matchAll(/x(?:Min|Max)="([\d.]+)"/g)].map(([, x]) => Number(x) / POINTS_PER_MM);
+  return {
+    text: pdftotext(pdf, "-layout").replace(/\s+/g, " "),
+    printedWidthMm: Math.max(...edges) - Math.min(...edges),
+    pageWidthMm: Math.round(Number(/page width="([\d.]+)"/.exec(boxes)?.[1]) / POINTS_PER_MM),
+  };
+}
