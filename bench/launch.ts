@@ -46,7 +46,8 @@ async function timeUntilDrawn(
     socket.send(
       JSON.stringify({ id: 1, method: "Runtime.evaluate", params: { expression, awaitPromise: true } }),
     );
-    drawn = JSON.parse(String(await once(socket, "message"))).result?.result.value === true;
+    const [answer] = await once(socket, "message");
+    drawn = JSON.parse(String(answer)).result?.result.value === true;
   }
   const elapsed = performance.now() - started;
 

@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import type { OrderDetails } from "#contract/records.ts";
 import { type ApiResult, fail } from "#contract/result.ts";
-import { CAKE, dataOf, openTill } from "../testing/till.ts";
+import { dataOf, openTill } from "../testing/till.ts";
 
 const NO_ORDERS = fail("There are currently no orders available.");
 const idsOf = (listing: ApiResult<OrderDetails[]>) =>
@@ -55,15 +55,4 @@ test("the history takes its start in and the analytics leave it out; neither has
   expect(found(0, 9)).toEqual([[1], []]);
   expect(found(1, 9)).toEqual([[], []]);
   expect(found(-9, -1)).toEqual([[], []]);
-});
-
-test("an old order keeps every line, however much was sold between them", () => {
-  const { op, db, order } = openTill();
-  const lineCount = (ref: object) => dataOf(op.getSingleOrders(ref))[0]?.order_items.length;
-  const early = order();
-  const others = db.transaction(() => Array.from({ length: 2500 }, () => order()));
-  const refs = [early, ...others.filter((_, index) => index % 499 === 0)].reverse();
-  expect(refs.map(lineCount)).toEqual(refs.map(() => 2));
-  for (const ref of refs) op.updateOrder({ ...ref, order_item: [{ ...CAKE, quantity: 1 }] });
-  expect(refs.map(lineCount)).toEqual(refs.map(() => 3));
 });

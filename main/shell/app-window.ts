@@ -8,14 +8,8 @@ export interface Size {
   height: number;
 }
 
-const MAIN_SIZE: Size = { width: 1300, height: 800 };
+export const MAIN_SIZE: Size = { width: 1300, height: 800 };
 const RESIZE_SETTLES_MS = 150;
-
-export function mainWindowBounds(display: Size): { bounds: Protocol.Browser.Bounds; minimum?: Size } {
-  if (display.width <= MAIN_SIZE.width) return { bounds: { windowState: "fullscreen" } };
-  const centred = (side: keyof Size) => Math.max(0, Math.round((display[side] - MAIN_SIZE[side]) / 2));
-  return { bounds: { ...MAIN_SIZE, left: centred("width"), top: centred("height") }, minimum: MAIN_SIZE };
-}
 
 type Task = keyof WindowAgent;
 
@@ -79,23 +73,33 @@ export class AppWindow implements PageWindow {
     return objectId && (await this.#session.send("DOM.getFileInfo", { objectId })).path;
   }
 
-  async display(): Promise<Size> {
-    const expression = "({ width: screen.width, height: screen.height })";
-    return (await this.#session.send("Runtime.evaluate", { expression, returnByValue: true })).result.value;
+  /** A display no wider than the main window is filled. On any other that size is also the least. */
+  async placeAsMain(): Promise<void> {
+    if ((await this.#display()).width <= MAIN_SIZE.width)
+      return this.#setBounds({ windowState: "fullscreen" });
+    await this.centre(MAIN_SIZE);
+    await this.#keepAtLeast(MAIN_SIZE);
   }
 
-  async setBounds(bounds: Protocol.Browser.Bounds): Promise<void> {
+  async centre(size: Size): Promise<void> {
+    const display = await this.#display();
+    const margin = (side: keyof Size) => Math.max(0, Math.round((display[side] - size[side]) / 2));
     // The browser remembers a maximised window, and would not resize one.
-    if (!bounds.windowState) await this.setBounds({ windowState: "normal" });
-    await this.#session.send("Browser.setWindowBounds", { windowId: this.#windowId, bounds });
+    await this.#setBounds({ windowState: "normal" });
+    await this.#setBounds({ ...size, left: margin("width"), top: margin("height") });
+  }
+
+  async bringForward(): Promise<void> {
+    if ((await this.#bounds()).windowState === "minimized") await this.#setBounds({ windowState: "normal" });
+    await this.page.bringToFront();
   }
 
   /** A browser window cannot be given a minimum size, so one that was made too small is put back. */
-  async keepAtLeast(minimum: Size): Promise<void> {
+  async #keepAtLeast(minimum: Size): Promise<void> {
     const restore = async () => {
       const { width = 0, height = 0, windowState } = await this.#bounds();
       if (windowState !== "normal" || (width >= minimum.width && height >= minimum.height)) return;
-      await this.setBounds({
+      await this.#setBounds({
         width: Math.max(width, minimum.width),
         height: Math.max(height, minimum.height),
       });
@@ -109,9 +113,13 @@ export class AppWindow implements PageWindow {
     await restore();
   }
 
-  async bringForward(): Promise<void> {
-    if ((await this.#bounds()).windowState === "minimized") await this.setBounds({ windowState: "normal" });
-    await this.page.bringToFront();
+  async #display(): Promise<Size> {
+    const expression = "({ width: screen.width, height: screen.height })";
+    return (await this.#session.send("Runtime.evaluate", { expression, returnByValue: true })).result.value;
+  }
+
+  async #setBounds(bounds: Protocol.Browser.Bounds): Promise<void> {
+    await this.#session.send("Browser.setWindowBounds", { windowId: this.#windowId, bounds });
   }
 
   async #bounds(): Promise<Protocol.Browser.Bounds> {

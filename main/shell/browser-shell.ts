@@ -1,6 +1,6 @@
 import { EventEmitter } from "node:events";
 import { messageOf } from "#contract/result.ts";
-import { type AppWindow, mainWindowBounds } from "./app-window.ts";
+import { type AppWindow, MAIN_SIZE } from "./app-window.ts";
 import { notifyWithoutWindow, showInFileManager } from "./desktop-programs.ts";
 import { findBrowser } from "./find-browser.ts";
 import type { Host } from "./host.ts";
@@ -50,7 +50,7 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
     if (!this.#group) throw new Error("Quorvel has no window open.");
     const window = await this.#group.open(size);
     await Promise.all([
-      window.setBounds(size),
+      window.centre(size),
       window.page.evaluate(`document.title = ${JSON.stringify(title)}`),
     ]);
     await window.load(pageUrl(this.#options.page, route));
@@ -99,12 +99,11 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
   };
 
   async #openMainWindow(): Promise<void> {
-    const window = await (this.#group?.open({ width: 1300, height: 800 }) ?? this.#startBrowser());
+    const window = await (this.#group?.open(MAIN_SIZE) ?? this.#startBrowser());
     this.#main = window;
-    const { bounds, minimum } = mainWindowBounds(await window.display());
     window.page.on("load", () => window.send("main-process-message", new Date().toLocaleString()));
-    await Promise.all([window.setBounds(bounds), window.load(pageUrl(this.#options.page))]);
-    if (minimum) await window.keepAtLeast(minimum);
+    await window.placeAsMain();
+    await window.load(pageUrl(this.#options.page));
     if (this.#options.page.devServerUrl) await window.page.openDevTools();
   }
 

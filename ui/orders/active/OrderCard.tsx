@@ -20,12 +20,13 @@ const Ticket = styled("article")(({ theme }) => ({
   background: theme.palette.background.raised,
   "& > div": { display: "flex", gap: 8 },
   "& .ends": { justifyContent: "space-between", fontSize: 15, fontWeight: 700, overflowWrap: "anywhere" },
+  // Heights in whole lines, so that what does not fit is never cut through the middle.
   "& .lines": {
-    flexDirection: "column",
-    gap: 5,
-    flex: "1 1 100px",
-    maxHeight: 152,
-    minHeight: 100,
+    display: "block",
+    flexGrow: 1,
+    minHeight: "4lh",
+    maxHeight: "6lh",
+    lineHeight: "25px",
     overflow: "hidden",
   },
   "& .total": { paddingTop: 10, borderTop: `1px solid ${theme.palette.divider}` },

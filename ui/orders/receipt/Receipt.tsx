@@ -46,7 +46,7 @@ function Sheet({ children }: { children?: ReactNode }) {
 
   const row = (label: string, amount: string | number | undefined, key?: number) => (
     <p key={key} className="row">
-      <span>{label}</span>
+      <span className="label">{label}</span>
       <span className="amount">
         {store?.currency} {amount}
       </span>

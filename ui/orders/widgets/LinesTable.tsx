@@ -45,7 +45,7 @@ const TABLE = {
   bgcolor: "background.raised",
   border: 1,
   borderColor: "divider",
-  "& td, & th": { px: 1.5, height: 38 },
+  "& td, & th": { px: 1.5, height: 38, borderColor: "divider" },
   "& .totals td": { fontWeight: 700, bgcolor: "background.band" },
 };
 
