@@ -36,8 +36,9 @@ test("a failed start is retried after 3 seconds, and an error restarts once, afr
   advertise(5000, create);
   expect(after(2999)).toEqual({ published: 1, advertisers: 1 });
   expect(after(1)).toEqual({ published: 2, advertisers: 1 });
-  for (const _ of [1, 2]) service.emit("error", new Error("socket"));
+  for (const _ of [1, 2]) service.emit("error", new Error("send ENETUNREACH 224.0.0.251:5353"));
   expect(after(1999)).toEqual({ published: 2, advertisers: 1 });
   expect(after(1)).toEqual({ published: 3, advertisers: 2 });
+  expect(create).toHaveBeenLastCalledWith(expect.any(Function), firstIPv4Address() ?? "127.0.0.1");
   expect(after(60_000)).toEqual({ published: 3, advertisers: 2 });
 });

@@ -31,11 +31,12 @@ export function firstIPv4Address(interfaces = networkInterfaces()): string | und
 /** Lets staff devices find the till, and keeps trying for as long as the process lives. */
 export function advertise(port: number, createAdvertiser = createBonjourAdvertiser): void {
   let advertiser: Advertiser | undefined;
+  let lacksRoute = false;
 
   function publishService(): void {
     const txt = { ip: firstIPv4Address() ?? "127.0.0.1", name: HOST };
     try {
-      advertiser ??= createAdvertiser(restartService);
+      advertiser ??= createAdvertiser(restartService, lacksRoute ? txt.ip : undefined);
       advertiser
         .publish({ name: PRODUCT_NAME, type: "http", port, host: HOST, txt })
         .on("up", () => console.log(`mDNS service "${PRODUCT_NAME}" published on port ${port}`))
@@ -49,6 +50,8 @@ export function advertise(port: number, createAdvertiser = createBonjourAdvertis
   function restartService(error: unknown): void {
     // One fault may be reported several times over.
     if (!advertiser) return;
+    // On a network without a gateway the system knows no way out for multicast, and has to be told one.
+    lacksRoute = messageOf(error).includes("ENETUNREACH");
     console.error("mDNS service error:", messageOf(error));
     console.log("Restarting the mDNS advertisement...");
     stopService();
@@ -69,8 +72,10 @@ export function advertise(port: number, createAdvertiser = createBonjourAdvertis
   publishService();
 }
 
-function createBonjourAdvertiser(onError: (error: unknown) => void): Advertiser {
-  const bonjour = new Bonjour({}, onError);
+function createBonjourAdvertiser(onError: (error: unknown) => void, through?: string): Advertiser {
+  // The library hands these on to its socket, though its types do not list them.
+  const socketOptions: object = { interface: through, bind: "0.0.0.0" };
+  const bonjour = new Bonjour(socketOptions, onError);
   // The library leaves its socket's errors unheard, and an unheard error would end the process.
   // biome-ignore lint/complexity/useLiteralKeys: brackets are TypeScript's way to a private member
   bonjour["server"].mdns.on("error", onError);

@@ -5,6 +5,9 @@ import { snackDataState } from "../state/slots.ts";
 
 const SHOWN_MS = 4000;
 
+// Between the navigation and an open drawer, where it covers the buttons of neither.
+const PLACE = { left: { md: 256 }, maxWidth: 330, overflowWrap: "anywhere" };
+
 export function GlobalSnackbar() {
   const [snack, setSnack] = useAtom(snackDataState);
   const close = useCallback(() => setSnack((before) => ({ ...before, snackOpen: false })), [setSnack]);
@@ -20,7 +23,7 @@ export function GlobalSnackbar() {
   // A new portal for each message, because a drawer hides from screen readers all that was there before it.
   return (
     <Portal key={snack.snackFeedback}>
-      <Snackbar open sx={{ maxWidth: 540 }}>
+      <Snackbar open sx={PLACE}>
         <Alert variant="filled" severity={snack.severnity} onClose={close} closeText="Dismiss">
           {snack.snackFeedback}
         </Alert>

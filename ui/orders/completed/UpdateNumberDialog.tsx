@@ -1,17 +1,17 @@
 import EditIcon from "@mui/icons-material/EditOutlined";
 import SaveIcon from "@mui/icons-material/SaveOutlined";
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import { Dialog, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useAtom } from "jotai";
 import { useState } from "react";
 import { Field } from "#frame/forms/Field.tsx";
 import { useForm } from "#frame/forms/use-form.ts";
-import { WriteButton } from "#frame/forms/WriteButton.tsx";
 import { callApi } from "#frame/requests/call-api.ts";
 import { report } from "#frame/requests/feedback.ts";
 import { useWrite } from "#frame/requests/use-write.ts";
 import { storedProfile } from "#frame/state/session.ts";
 import { updateNumberDialogState } from "#frame/state/slots.ts";
 import { IconAction } from "#frame/widgets/IconAction.tsx";
+import { DialogButtons } from "../widgets/DialogButtons.tsx";
 import { customerMobileSchema } from "./customer-mobile.ts";
 import { sendBill } from "./send-bill.ts";
 
@@ -67,14 +67,9 @@ export function UpdateNumberDialog({ number, orderId }: { number: string; orderI
           endAdornment={editOrSave}
         />
       </DialogContent>
-      <DialogActions>
-        <Button variant="outlined" color="ink" onClick={close}>
-          Cancel
-        </Button>
-        <WriteButton loading={sending} onClick={() => write(send)}>
-          Send Now
-        </WriteButton>
-      </DialogActions>
+      <DialogButtons onCancel={close} loading={sending} onClick={() => write(send)}>
+        Send Now
+      </DialogButtons>
     </Dialog>
   );
 }

@@ -1,22 +1,14 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Stack,
-} from "@mui/material";
+import { Dialog, DialogContent, DialogContentText, DialogTitle, Stack } from "@mui/material";
 import { useAtom } from "jotai";
 import { useState } from "react";
 import type { MenuItem, OrderDetailsItem } from "#contract/records.ts";
 import { FieldGroup } from "#frame/forms/Field.tsx";
-import { WriteButton } from "#frame/forms/WriteButton.tsx";
 import { callApi, type Failed } from "#frame/requests/call-api.ts";
 import { showError, showFailure, showSuccess } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { useWrite } from "#frame/requests/use-write.ts";
 import { addMenuItemDialog, flip, refreshState } from "#frame/state/slots.ts";
+import { DialogButtons } from "../widgets/DialogButtons.tsx";
 import { Dish, FoodBadge } from "../widgets/FoodBadge.tsx";
 import { QuantityStepper, stepped } from "../widgets/QuantityStepper.tsx";
 import { SearchPicker } from "../widgets/SearchPicker.tsx";
@@ -106,14 +98,9 @@ function ItemDialog({ orderedIds, add }: ItemDialogProps) {
           </FieldGroup>
         </Stack>
       </DialogContent>
-      <DialogActions>
-        <Button variant="outlined" color="ink" onClick={() => setOpen(false)}>
-          Cancel
-        </Button>
-        <WriteButton disabled={busy} onClick={() => write(addChosen)}>
-          Add Item to Order
-        </WriteButton>
-      </DialogActions>
+      <DialogButtons onCancel={() => setOpen(false)} disabled={busy} onClick={() => write(addChosen)}>
+        Add Item to Order
+      </DialogButtons>
     </Dialog>
   );
 }

@@ -1,20 +1,12 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Stack,
-} from "@mui/material";
+import { Dialog, DialogContent, DialogContentText, DialogTitle, Stack } from "@mui/material";
 import { useAtom } from "jotai";
 import { useState } from "react";
 import { Field, FieldGroup } from "#frame/forms/Field.tsx";
-import { WriteButton } from "#frame/forms/WriteButton.tsx";
 import { callApi } from "#frame/requests/call-api.ts";
 import { report, showError } from "#frame/requests/feedback.ts";
 import { useWrite } from "#frame/requests/use-write.ts";
 import { addTableDialogState, flip, refreshState } from "#frame/state/slots.ts";
+import { DialogButtons } from "../widgets/DialogButtons.tsx";
 import { QuantityStepper, stepped } from "../widgets/QuantityStepper.tsx";
 
 export function AddTableDialog() {
@@ -53,14 +45,9 @@ export function AddTableDialog() {
           </FieldGroup>
         </Stack>
       </DialogContent>
-      <DialogActions>
-        <Button variant="outlined" color="ink" onClick={() => setOpen(false)}>
-          Cancel
-        </Button>
-        <WriteButton disabled={busy} onClick={() => write(add)}>
-          Add Table
-        </WriteButton>
-      </DialogActions>
+      <DialogButtons onCancel={() => setOpen(false)} disabled={busy} onClick={() => write(add)}>
+        Add Table
+      </DialogButtons>
     </Dialog>
   );
 }

@@ -69,6 +69,8 @@ function WeekChart({ title, ids, weeks, describe }: WeekChartProps) {
     { id: ids[0], label: "This Week", data: weeks.thisWeekData, color: "#1170cf" },
     { id: ids[1], label: "Last Week", data: weeks.lastWeekData, color: "#f0a32b" },
   ];
+  // With nothing above zero the axis would have no extent, and label itself "0.000000".
+  const isEmpty = series.every(({ data }) => data.every((value) => value === 0));
   const fades = ids.map((id) => ({
     [`& .MuiLineChart-area[data-series="${id}"]`]: { fill: `url(#fade-${id})` },
   }));
@@ -77,7 +79,7 @@ function WeekChart({ title, ids, weeks, describe }: WeekChartProps) {
       <LineChart
         height={250}
         xAxis={[{ scaleType: "point", data: weekdayLabels, tickLabelInterval: () => true }]}
-        yAxis={[{ width: "auto", min: 0, tickMinStep: 1 }]}
+        yAxis={[{ width: "auto", min: 0, max: isEmpty ? 4 : undefined, tickMinStep: 1 }]}
         series={series.map((each): LineSeries => ({ ...each, ...AREA, valueFormatter: describe }))}
         margin={{ left: 0, bottom: 0 }}
         slotProps={LEGEND_TOP_RIGHT}
