@@ -15,6 +15,9 @@ export function suppressBrowserHabits(): void {
   prevent("dragstart", ({ target }) => target instanceof Element && target.matches("a, img"));
   prevent("auxclick", (event) => linkOf(event) !== undefined);
 
+  // With no history, "back" cannot change the screen under an order that is being taken.
+  history.pushState = history.replaceState;
+
   // The shell holds back every navigation to a foreign address, and hands an https one to the system's browser.
   window.open = (url = "") => {
     if (String(url).startsWith("https:")) location.assign(url);

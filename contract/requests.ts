@@ -171,6 +171,8 @@ export const CheckoutRequest = OrderRef.extend({
   amount_paid: z.unknown().optional().transform(readAmount),
   payment_mode: optionalText,
   customer_feedback: optionalText,
+  /** The total that the cashier was shown. With it, only a pending order of that total is settled. */
+  reviewed_total: z.number().optional(),
 })
   .refine(
     (request) => request.order_status === "cancelled" || request.payment_status,

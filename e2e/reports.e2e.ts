@@ -88,7 +88,7 @@ test("attendance is marked on the calendar and summed in the report; an account 
   await expect(page.getByText("No data to show")).toHaveCount(0);
 
   await counter.goTo("Employees");
-  await counter.press("Disable Account", counter.rows.first());
+  await counter.button("Disable Account", counter.rows.first()).press("Space");
   await expect(counter.rows).toHaveText([/Priya.*Inactive/, /Arjun.*Active/]);
   await counter.press("Activate Account");
   await expect(page.getByText("Inactive")).toHaveCount(0);

@@ -4,7 +4,7 @@ import { expect } from "@playwright/test";
 import { utcDate } from "#contract/time.ts";
 import { watchNotifications } from "./support/desktop.ts";
 import { Device, untilServing } from "./support/device.ts";
-import { openRestaurant, STAFF_PASSWORD } from "./support/restaurant.ts";
+import { openRestaurant, STAFF_PASSWORD, storeOrder } from "./support/restaurant.ts";
 import { openCounter, test } from "./support/test.ts";
 
 test("a waiter's shift, as the counter sees it", async ({ app }) => {
@@ -62,6 +62,31 @@ test("a waiter's shift, as the counter sees it", async ({ app }) => {
   ]);
   await expect.poll(output).toContain('mDNS service "Quorvel" published on port 5000');
   expect(output()).not.toContain(token);
+});
+
+test("what a waiter did behind an open drawer or a stale card is never overwritten", async ({ app }) => {
+  const device = new Device(openRestaurant(app));
+  for (const table of [1, 2]) storeOrder(app.db, { items: { 2: 1 }, status: "pending", table });
+  const { counter, output } = await openCounter(app);
+  await untilServing({ output });
+  const paidOnline = { order_status: "completed", payment_status: "paid", payment_mode: "online" };
+
+  await counter.press("Process Order", counter.card(1));
+  await expect(counter.dialog("Checkout")).toContainText("380.00");
+  await device.post("/update-order-item", { order_id: 1, order_item: [{ id: 5, price: 420, quantity: 1 }] });
+  await counter.payInCash();
+  await counter.isTold("This order has changed since it was opened.");
+  await expect(counter.dialog("Checkout")).toContainText("800.00");
+
+  await device.post("/checkout", { order_id: 1, ...paidOnline });
+  await counter.press("Mark Order as Completed");
+  await expect(counter.dialog("Settled order")).toContainText("Payment ModeOnline");
+  await expect(counter.page.getByText("Order: #1")).toHaveCount(0);
+  await counter.press("Close");
+
+  await device.post("/checkout", { order_id: 2, ...paidOnline });
+  await counter.press("Modify Order", counter.card(2));
+  await expect(counter.dialog("Settled order")).toContainText("Order Number: #2");
 });
 
 test("with port 5000 taken, the counter works on and the console says why", async ({ app }) => {

@@ -107,7 +107,14 @@ export function updateItemQuantity(db: Database, request: ItemQuantityRequest): 
 export function doCheckout(db: Database, request: CheckoutRequest): ApiResult {
   const order = findOrder(db, request);
   if (!order) return fail("Order does not exists!");
-  const { order_status } = request;
+  const { order_status, reviewed_total } = request;
+  // A waiter may have added a dish, or taken the money, while the counter's drawer stood open.
+  if (
+    reviewed_total !== undefined &&
+    (reviewed_total !== order.total_amount || order.order_status !== "pending")
+  ) {
+    return fail("This order has changed since it was opened. Please check it again.");
+  }
   const payment_status = order_status === "cancelled" ? "unpaid" : request.payment_status || "unpaid";
   const received: Record<PaymentStatus, number> = {
     paid: amountDue(order.total_amount),

@@ -5,12 +5,12 @@ import { type LoadOptions, useRequest } from "#frame/requests/use-request.ts";
 export function useOrder(
   orderId: number | null,
   { onSuccess, ...options }: LoadOptions<OrderDetails> = {},
-): OrderDetails | undefined {
-  const { data } = useRequest("getSingleOrders", {
+): { order: OrderDetails | undefined; reload(): void } {
+  const { data, reload } = useRequest("getSingleOrders", {
     ...options,
     enabled: orderId !== null,
     fields: { order_id: orderId },
     onSuccess: ([order]) => order && onSuccess?.(order),
   });
-  return data?.find((order) => order.order_id === orderId);
+  return { order: data?.find((order) => order.order_id === orderId), reload };
 }

@@ -4,9 +4,9 @@ import { orderTypeSplit, peakHours, rankItems } from "./analytics/figures.ts";
 import { entryTitle } from "./attendance/entries.ts";
 import { validateMarking } from "./attendance/marking-form.ts";
 import { historyStatsOf, quickStatsOf } from "./cards/stats.ts";
-import { TWO_WEEKS_IN_DAYS, weekOnWeek } from "./dashboard/weeks.ts";
+import { twoWeeksBack, weekOnWeek } from "./dashboard/weeks.ts";
 import { monthCounts, summarise, timingPoints } from "./employee-report/figures.ts";
-import { daysBack, pickedRange } from "./ranges.ts";
+import { pickedRange } from "./ranges.ts";
 
 const utcMidnight = (date: string) => Date.parse(date) / 1000;
 
@@ -32,8 +32,8 @@ describe.each(["Asia/Tokyo", "America/Los_Angeles"])("on a computer in %s", (zon
   });
 
   test("on a Saturday the week charts reach back to last week's Sunday, and no further", () => {
-    const saturday = dayjs("2025-03-15T13:00");
-    expect(daysBack(TWO_WEEKS_IN_DAYS, 0, saturday).startDate).toBeLessThanOrEqual(utcMidnight("2025-03-02"));
+    const saturday = dayjs("2025-03-15T21:00");
+    expect(twoWeeksBack(saturday).startDate).toBeLessThanOrEqual(utcMidnight("2025-03-02"));
     const sales = [
       ["2025-03-01", 9],
       ["2025-03-02", 10.1],
@@ -41,6 +41,7 @@ describe.each(["Asia/Tokyo", "America/Los_Angeles"])("on a computer in %s", (zon
       ["2025-03-08", 1],
       ["2025-03-09", 2],
       ["2025-03-15", 3],
+      ["2025-03-16", 4],
     ] as const;
     const orders = sales.map(([created_at, amount]) => ({ created_at, amount }));
     expect(weekOnWeek(orders, (order) => order.amount, saturday)).toEqual({
@@ -59,7 +60,8 @@ describe.each(["Asia/Tokyo", "America/Los_Angeles"])("on a computer in %s", (zon
     expect(pickedRange(now.unix(), now.unix(), now)?.endDate).toBe(
       Math.max(now.unix(), utcMidnight("2025-03-20")),
     );
-    expect(pickedRange(Number.NaN, now.unix())).toBeUndefined();
+    for (const start of [Number.NaN, now.year(202).unix()])
+      expect(pickedRange(start, now.unix())).toBeUndefined();
   });
 
   test("peak hours are the store's, in the order first met", () => {

@@ -17,9 +17,9 @@ export function daysBack(from: number, to = 0, now = dayjs()): Range {
   return { startDate: bound(from), endDate: bound(to) };
 }
 
-/** The range that holds both days of a picker's report, or nothing while one of its fields is cleared. */
+/** The range that holds both days of a picker's report, or nothing while a field is cleared or its year half typed. */
 export function pickedRange(start: number, end: number, now = dayjs()): Range | undefined {
-  if (Number.isNaN(start) || Number.isNaN(end)) return undefined;
+  if (![start, end].every((bound) => dayjs.unix(bound).year() >= 1000)) return undefined;
   const lastDay = dayjs.unix(end);
   // West of Greenwich this evening's orders already bear tomorrow's date, and "today" is meant to show them.
   const tonight = lastDay.isSame(now, "day") ? now.unix() : 0;
@@ -29,6 +29,6 @@ export function pickedRange(start: number, end: number, now = dayjs()): Range | 
   };
 }
 
-function utcMidnight(day: Dayjs): number {
-  return new Date(0).setUTCFullYear(day.year(), day.month(), day.date()) / 1000;
+export function utcMidnight(day: Dayjs): number {
+  return Date.UTC(day.year(), day.month(), day.date()) / 1000;
 }

@@ -8,6 +8,8 @@ interface Labelling {
   note?: string;
 }
 
+const helpFor = (id: string) => `${id}-help`;
+
 /** A label above a control, and its message or note below. The control gets the id that ties them together. */
 export function Labelled({
   label,
@@ -20,11 +22,13 @@ export function Labelled({
     <Stack spacing={0.5} sx={{ minWidth: 0 }}>
       <FormLabel htmlFor={id}>{label}</FormLabel>
       {children(id)}
-      <FieldMessage message={message} />
-      {note && (
-        <Typography variant="caption" color="textSecondary">
-          {note}
-        </Typography>
+      {(message || note) && (
+        <Stack id={helpFor(id)}>
+          <FieldMessage message={message} />
+          <Typography variant="caption" color="textSecondary">
+            {note}
+          </Typography>
+        </Stack>
       )}
     </Stack>
   );
@@ -65,6 +69,7 @@ export function Field({ label, message, note, onChange, rows, ...input }: FieldP
       {(id) => (
         <OutlinedInput
           id={id}
+          aria-describedby={helpFor(id)}
           size="small"
           autoComplete="off"
           error={Boolean(message)}
@@ -96,6 +101,7 @@ export function SelectField({ options, prompt, value, onChange, ...labelling }: 
       {(id) => (
         <Select
           id={id}
+          aria-describedby={helpFor(id)}
           native
           size="small"
           error={Boolean(labelling.message)}

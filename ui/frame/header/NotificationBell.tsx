@@ -12,6 +12,7 @@ export function NotificationBell() {
     <>
       <BadgedIconButton
         aria-label="Open notifications"
+        aria-description={`${unread.length} unread`}
         showBadge={unread.length > 0}
         onClick={() => flip(notificationDrawerState)}
       >

@@ -8,7 +8,7 @@ export function AboutDialog() {
   const [open, setOpen] = useAtom(aboutPopupState);
   const close = () => setOpen(false);
   return (
-    <Dialog open={open} onClose={close} fullWidth maxWidth="md" disableRestoreFocus>
+    <Dialog open={open} onClose={close} fullWidth maxWidth="md">
       <DialogTitle>About {WINDOW_TITLE}</DialogTitle>
       <DialogContent dividers>
         <Stack spacing={2}>

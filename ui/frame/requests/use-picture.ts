@@ -15,7 +15,10 @@ export function usePicture(imageName: string | null | undefined): string | undef
     let wanted = true;
     const picture = pictures.get(imageName) ?? readPicture(imageName);
     pictures.set(imageName, picture);
-    void picture.then((url) => wanted && setLoaded({ imageName, url }));
+    void picture.then((url) => {
+      if (!url) pictures.delete(imageName);
+      if (wanted) setLoaded({ imageName, url });
+    });
     return () => {
       wanted = false;
     };

@@ -32,6 +32,10 @@ export function RecordGrid<Row extends GridValidRowModel>({ label, ...grid }: Pr
         initialState={FIRST_PAGE}
         pageSizeOptions={PAGE_SIZES}
         getRowClassName={stripe}
+        onCellKeyDown={(_, event) => {
+          // The grid would take Space from a row's button, to page down with.
+          event.defaultMuiPrevented = event.key === " " && event.target instanceof HTMLButtonElement;
+        }}
         rowHeight={44}
         columnHeaderHeight={44}
         disableColumnFilter

@@ -1,6 +1,6 @@
 import { Box, Stack, Typography } from "@mui/material";
 import { memo } from "react";
-import { linesTotal, sumBy } from "#contract/money.ts";
+import { sumBy } from "#contract/money.ts";
 import type { OrderDetails, OrderDetailsItem } from "#contract/records.ts";
 import { storeTime } from "#frame/state/time-zone.ts";
 import { AmountDue } from "../widgets/AmountDue.tsx";
@@ -19,7 +19,7 @@ export const OrderSummary = memo(function OrderSummary({ order }: { order: Order
     dishColumn("veg"),
     { ...priceColumn, total: "Total" },
     { ...quantityColumn, total: sumBy(lines, (line) => line.quantity) },
-    { ...totalColumn, total: <AmountDue total={linesTotal(lines)} /> },
+    { ...totalColumn, total: <AmountDue total={order.total_amount} /> },
   ];
   return (
     <Stack spacing={0.5}>

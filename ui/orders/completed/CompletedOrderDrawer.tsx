@@ -7,8 +7,6 @@ import type { OrderDetails, OrderDetailsItem } from "#contract/records.ts";
 import { WriteButton } from "#frame/forms/WriteButton.tsx";
 import { showFailure } from "#frame/requests/feedback.ts";
 import {
-  checkoutDrawerState,
-  checkoutOrderState,
   completedOrderState,
   refreshState,
   slots,
@@ -18,6 +16,7 @@ import {
 import { Amount } from "#frame/widgets/Amount.tsx";
 import { PanelBody, PanelFoot, PanelTitle, SidePanel } from "#frame/widgets/SidePanel.tsx";
 import { Spinner } from "#frame/widgets/Spinner.tsx";
+import { openCheckout } from "../hand-over.ts";
 import { useOrder } from "../use-order.ts";
 import { type Column, dishColumn, LinesTable, quantityColumn } from "../widgets/LinesTable.tsx";
 import { OrderFacts, OrderTotals } from "./OrderFacts.tsx";
@@ -40,13 +39,12 @@ export function CompletedOrderDrawer() {
     slots.set(updateNumberDialogState, false);
   }
 
-  const order = useOrder(orderId, {
+  const { order } = useOrder(orderId, {
     reloadOn: refreshState,
     onSuccess({ order_id, order_status }) {
       if (order_status !== "pending") return setOpen(true);
       close();
-      slots.set(checkoutOrderState, order_id);
-      slots.set(checkoutDrawerState, true);
+      openCheckout(order_id);
     },
     onFailure(failure) {
       showFailure(failure);

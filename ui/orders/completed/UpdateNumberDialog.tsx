@@ -9,7 +9,7 @@ import { callApi } from "#frame/requests/call-api.ts";
 import { report } from "#frame/requests/feedback.ts";
 import { useWrite } from "#frame/requests/use-write.ts";
 import { storedProfile } from "#frame/state/session.ts";
-import { updateNumberDialogState } from "#frame/state/slots.ts";
+import { completedOrderState, slots, updateNumberDialogState } from "#frame/state/slots.ts";
 import { IconAction } from "#frame/widgets/IconAction.tsx";
 import { DialogButtons } from "../widgets/DialogButtons.tsx";
 import { customerMobileSchema } from "./customer-mobile.ts";
@@ -31,7 +31,8 @@ export function UpdateNumberDialog({ number, orderId }: { number: string; orderI
   }
 
   async function send() {
-    if (await sendBill(orderId, mobileNumber)) close();
+    // By the time a slow send ends, the dialog may be open for another order.
+    if ((await sendBill(orderId, mobileNumber)) && slots.get(completedOrderState) === orderId) close();
   }
 
   const editOrSave = editing ? (

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Header, OFFERS_NEW_ORDER } from "#frame/header/Header.tsx";
 import { ScreenBody } from "#frame/layout/ScreenBody.tsx";
 import { useRequest } from "#frame/requests/use-request.ts";
@@ -8,23 +9,23 @@ import { Spinner } from "#frame/widgets/Spinner.tsx";
 import { SettlingDrawers } from "../checkout/SettlingDrawers.tsx";
 import { OrderGrid } from "./OrderGrid.tsx";
 
-const refresh = () => flip(refreshState);
-
 export function Orders() {
-  useTrigger("websocket-message", refresh);
+  const [visit, setVisit] = useState(0);
+  useTrigger("websocket-message", () => flip(refreshState));
   return (
     <>
-      <Header pageName="List of all Orders" {...OFFERS_NEW_ORDER} handleRefresh={refresh} />
+      <Header pageName="List of all Orders" {...OFFERS_NEW_ORDER} handleRefresh={() => setVisit(visit + 1)} />
       <ScreenBody>
-        <OrdersGrid />
+        <OrdersGrid key={visit} />
       </ScreenBody>
       <SettlingDrawers />
     </>
   );
 }
 
+/** Only the refresh button starts it afresh. If every order did, a busy night would show nothing but the spinner. */
 function OrdersGrid() {
   const { data: orders, loading } = useRequest("getAllOrders", { reloadOn: refreshState });
-  if (loading) return <Spinner height="70vh" />;
-  return orders ? <OrderGrid orders={orders} amounts="right" /> : <NoResult />;
+  if (orders) return <OrderGrid orders={orders} amounts="right" />;
+  return loading ? <Spinner height="70vh" /> : <NoResult />;
 }

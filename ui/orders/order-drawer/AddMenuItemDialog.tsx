@@ -50,6 +50,8 @@ function ItemDialog({ orderedIds, add }: ItemDialogProps) {
   const { data: menu = [] } = useRequest("getAllMenu", { onFailure: showFailure });
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [quantity, setQuantity] = useState(1);
+  // A new picker after each add takes the focus, so that the next dish can be typed at once.
+  const [added, setAdded] = useState(0);
   const [busy, write] = useWrite();
 
   async function addChosen() {
@@ -63,6 +65,7 @@ function ItemDialog({ orderedIds, add }: ItemDialogProps) {
     }
     setChosenId(null);
     setQuantity(1);
+    setAdded(added + 1);
   }
 
   return (
@@ -74,6 +77,7 @@ function ItemDialog({ orderedIds, add }: ItemDialogProps) {
             Select a menu item, enter the quantity, and click 'Add' to add it to the order.
           </DialogContentText>
           <SearchPicker
+            key={added}
             label="Add Menu Item"
             placeholder="Select Menu Item"
             autoFocus

@@ -3,17 +3,18 @@ import { showFailure } from "#frame/requests/feedback.ts";
 import { addOrderDrawerState, refreshState, selectedOrderState } from "#frame/state/slots.ts";
 import { SidePanel } from "#frame/widgets/SidePanel.tsx";
 import { Spinner } from "#frame/widgets/Spinner.tsx";
+import { closeOrderDrawer, showSettledOrder } from "../hand-over.ts";
 import { useOrder } from "../use-order.ts";
-import { closeOrderDrawer } from "./drawer-state.ts";
 import { ExistingOrder } from "./ExistingOrder.tsx";
 import { NewOrder } from "./NewOrder.tsx";
 
 export function AddOrderDrawer() {
   const [open, setOpen] = useAtom(addOrderDrawerState);
   const orderId = useAtomValue(selectedOrderState);
-  const order = useOrder(orderId, {
+  const { order } = useOrder(orderId, {
     reloadOn: refreshState,
-    onSuccess: () => setOpen(true),
+    onSuccess: ({ order_id, order_status }) =>
+      order_status === "pending" ? setOpen(true) : showSettledOrder(order_id),
     onFailure(failure) {
       showFailure(failure);
       // Left selected, an order that cannot be loaded would stand in the way of the next new one.

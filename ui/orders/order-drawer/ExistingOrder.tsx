@@ -4,9 +4,9 @@ import { useForm } from "#frame/forms/use-form.ts";
 import { callApi } from "#frame/requests/call-api.ts";
 import { report, showFailure } from "#frame/requests/feedback.ts";
 import { checkoutOrderState, flip, refreshState, slots } from "#frame/state/slots.ts";
+import { closeOrderDrawer } from "../hand-over.ts";
 import type { Step } from "../widgets/QuantityStepper.tsx";
 import { AddMenuItemToOrderDialog } from "./AddMenuItemDialog.tsx";
-import { closeOrderDrawer } from "./drawer-state.ts";
 import { OrderEditor } from "./OrderEditor.tsx";
 import { basicsOf, validateOrder } from "./order-form.ts";
 

@@ -2,17 +2,10 @@ import { useAtomValue } from "jotai";
 import { useForm } from "#frame/forms/use-form.ts";
 import { callApi } from "#frame/requests/call-api.ts";
 import { notifyDesktop, showFailure, showSuccess } from "#frame/requests/feedback.ts";
-import {
-  checkoutDrawerState,
-  checkoutOrderState,
-  flip,
-  orderByTableState,
-  refreshState,
-  slots,
-} from "#frame/state/slots.ts";
+import { flip, orderByTableState, refreshState } from "#frame/state/slots.ts";
+import { closeOrderDrawer, openCheckout, resetOrderDrawer } from "../hand-over.ts";
 import type { Step } from "../widgets/QuantityStepper.tsx";
 import { AddMenuItemDialog, type ChosenItem } from "./AddMenuItemDialog.tsx";
-import { closeOrderDrawer, resetOrderDrawer } from "./drawer-state.ts";
 import { OrderEditor } from "./OrderEditor.tsx";
 import { basicsOfNewOrder, type OrderBasics, validateOrder } from "./order-form.ts";
 
@@ -50,8 +43,7 @@ export function NewOrder() {
     const orderId = await create();
     if (!orderId) return;
     closeOrderDrawer();
-    slots.set(checkoutOrderState, orderId);
-    slots.set(checkoutDrawerState, true);
+    openCheckout(orderId);
   }
 
   return (

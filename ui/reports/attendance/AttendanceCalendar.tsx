@@ -23,6 +23,7 @@ const Sheet = styled("div")({
   "--fc-classic-button-border": INK,
   "& .day": { cursor: "pointer" },
   "& .other-day": { background: "#f7f7f7" },
+  "& .day-number": { padding: 0, border: 0, background: "none", font: "inherit", cursor: "inherit" },
   "& .day-entries": { display: "flex", flexDirection: "column", justifyContent: "end", flexGrow: 1 },
   "& .entry": { padding: "1px 4px", fontSize: 12, lineHeight: 1.35, whiteSpace: "pre-line" },
   // A click on an entry is a click on its day.
@@ -68,6 +69,20 @@ export function AttendanceCalendar({
         eventClass="entry-box"
         eventContent={({ event }) => <div className="entry">{event.title}</div>}
         dayCellClass={({ isOther }) => (isOther ? "other-day" : "day")}
+        dayCellTopContent={({ date, isOther, isFuture }) =>
+          // The calendar's own days cannot be reached by keyboard.
+          isOther || isFuture ? (
+            date.getDate()
+          ) : (
+            <button
+              type="button"
+              className="day-number"
+              onClick={() => onDayClick(dayjs(date).format("YYYY-MM-DD"))}
+            >
+              {date.getDate()}
+            </button>
+          )
+        }
         dayCellInnerClass="day-entries"
         datesSet={({ start, end }) => {
           // The grid begins and ends in the neighbouring months; its middle is always in its own.

@@ -7,12 +7,11 @@ import { storeCurrency } from "#frame/state/session.ts";
 import { CardRow } from "../cards/CardRow.tsx";
 import { ChartCard, LEGEND_TOP_RIGHT } from "../cards/ChartCard.tsx";
 import { saleOf } from "../cards/stats.ts";
-import { daysBack } from "../ranges.ts";
-import { TWO_WEEKS_IN_DAYS, type Weeks, weekdayLabels, weekOnWeek } from "./weeks.ts";
+import { twoWeeksBack, type Weeks, weekdayLabels, weekOnWeek } from "./weeks.ts";
 
 /** Loaded once, when the dashboard is shown, and by one request for both. */
 export const WeekCharts = memo(function WeekCharts() {
-  const [fields] = useState(() => daysBack(TWO_WEEKS_IN_DAYS));
+  const [fields] = useState(() => twoWeeksBack());
   const { data: orders = [] } = useRequest("getOrderHistory", { fields, onFailure: showFailure });
   return (
     <CardRow>
