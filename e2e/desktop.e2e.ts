@@ -171,17 +171,25 @@ test("a start that cannot succeed says what to do, and leaves the file alone", a
   expect(readFileSync(file, "utf8")).toBe("last night's takings, damaged");
 });
 
-test("a small display gets a full-screen window", async ({ app }) => {
-  const small = await startVirtualDesktop("1280x720");
-  try {
-    app.launch(small.env);
-    await expect
-      .poll(() => listWindows({ ...process.env, ...small.env }))
-      .toEqual([{ ...MAIN_WINDOW, width: 1280, height: 720 }]);
-  } finally {
-    small.stop();
-  }
-});
+for (const [display, heights] of [
+  ["1280x720", [720, 720]],
+  ["1366x768", [700, 767]],
+] as const) {
+  test(`the window fills a display of ${display}`, async ({ app }) => {
+    const small = await startVirtualDesktop(display);
+    try {
+      app.launch(small.env);
+      await expect(() => {
+        const [window] = listWindows({ ...process.env, ...small.env });
+        expect(window?.width).toBe(Number.parseInt(display, 10));
+        expect(window?.height).toBeGreaterThanOrEqual(heights[0]);
+        expect(window?.height).toBeLessThanOrEqual(heights[1]);
+      }).toPass({ timeout: 15_000 });
+    } finally {
+      small.stop();
+    }
+  });
+}
 
 test("as on a Mac: it serves on without windows, and a launch opens one again", async ({ app }) => {
   // The native modules are loaded first, while they can still tell which binary is theirs.

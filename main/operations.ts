@@ -110,6 +110,7 @@ export function createOperations(db: Database) {
     updateStaffProfile: bind(deviceAccounts.updateStaffProfile, Request.StaffProfileUpdate, answered),
     updateStaffPassword: bind(deviceAccounts.updateStaffPassword, Request.StaffPasswordUpdate, answered),
     getStaffDashboard: bind(deviceDashboard.getStaffDashboard, Request.StoreRef, answered),
+    getStoreOrders: bind(listings.getAllOrders, Request.StoreRef, thrown),
     getActiveOrders: bind(deviceDashboard.getActiveOrders, Request.StoreRef, answered),
     getOrderItems: bind(deviceDashboard.getOrderItems, Request.StoreRef, answered),
     attendanceCheckIn: bind(timeClock.attendanceCheckIn, Request.AttendanceCheckInRequest, asError),

@@ -25,7 +25,7 @@ export function getAllTableWithStatus(db: Database, { store_id }: StoreRef): Api
        SELECT id, table_id, customer_name, total_amount FROM tbl_order
        WHERE order_status = 'pending' AND table_id IS NOT NULL
      ), counted AS MATERIALIZED (
-       SELECT order_id, sum(quantity) AS total_items FROM tbl_order_item
+       SELECT order_id, total(quantity) AS total_items FROM tbl_order_item
        WHERE order_id IN (SELECT id FROM seated) GROUP BY order_id
      )
      SELECT t.id, t.table_number, t.table_status, t.capacity,

@@ -9,6 +9,7 @@ export interface Size {
 }
 
 export const MAIN_SIZE: Size = { width: 1300, height: 800 };
+const TITLE_BAR_ROOM = 50;
 const RESIZE_SETTLES_MS = 150;
 
 type Task = keyof WindowAgent;
@@ -75,9 +76,12 @@ export class AppWindow implements PageWindow {
 
   /** A display no wider than the main window is filled. On any other that size is also the least. */
   async placeAsMain(): Promise<void> {
-    if ((await this.#display()).width <= MAIN_SIZE.width)
-      return this.#setBounds({ windowState: "fullscreen" });
-    await this.centre(MAIN_SIZE);
+    const display = await this.#display();
+    if (display.width <= MAIN_SIZE.width) return this.#setBounds({ windowState: "fullscreen" });
+    // On a laptop's 768 lines the window would hide its own title bar and its lowest buttons.
+    if (display.height < MAIN_SIZE.height + TITLE_BAR_ROOM)
+      await this.#setBounds({ windowState: "maximized" });
+    else await this.centre(MAIN_SIZE);
     await this.#keepAtLeast(MAIN_SIZE);
   }
 
@@ -114,7 +118,7 @@ export class AppWindow implements PageWindow {
   }
 
   async #display(): Promise<Size> {
-    const expression = "({ width: screen.width, height: screen.height })";
+    const expression = "({ width: screen.width, height: screen.availHeight })";
     return (await this.#session.send("Runtime.evaluate", { expression, returnByValue: true })).result.value;
   }
 

@@ -1,4 +1,5 @@
 import { EventEmitter } from "node:events";
+import { setTimeout as delay } from "node:timers/promises";
 import { messageOf } from "#contract/result.ts";
 import { type AppWindow, MAIN_SIZE } from "./app-window.ts";
 import { notifyWithoutWindow, showInFileManager } from "./desktop-programs.ts";
@@ -9,6 +10,8 @@ import { type PageSource, pageUrl } from "./page-origin.ts";
 import { printToPdf } from "./pdf.ts";
 import type { ChannelHandler, Shell, ShellEvents, WindowPlan } from "./shell.ts";
 import { type Dispatch, WindowGroup } from "./window-group.ts";
+
+const CLOSING_TAKES_MS = 3000;
 
 export interface BrowserShellOptions {
   host: Host;
@@ -24,6 +27,7 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
   readonly #handlers = new Map<string, ChannelHandler>();
   #group: WindowGroup | undefined;
   #main: AppWindow | undefined;
+  #ended: WindowGroup["ended"] | undefined;
   #creating: Promise<void> | undefined;
 
   constructor(options: BrowserShellOptions) {
@@ -40,9 +44,14 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
   }
 
   createMainWindow(): Promise<void> {
-    this.#creating ??= (this.mainWindow?.bringForward() ?? this.#openMainWindow()).finally(() => {
-      this.#creating = undefined;
-    });
+    this.#creating ??= (this.mainWindow?.bringForward() ?? this.#openMainWindow())
+      .catch(async (error) => {
+        // A window that is closed while it opens is no failure. The browser then ends within a moment.
+        if ((await Promise.race([this.#ended, delay(CLOSING_TAKES_MS)])) !== "closed") throw error;
+      })
+      .finally(() => {
+        this.#creating = undefined;
+      });
     return this.#creating;
   }
 
@@ -114,6 +123,7 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
       page,
     );
     this.#group = group;
+    this.#ended = group.ended;
     void group.ended.then((end) => {
       this.#group = undefined;
       this.emit(end === "died" ? "browser-died" : "all-windows-closed");

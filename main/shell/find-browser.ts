@@ -4,7 +4,8 @@ import { StartupError } from "./shell.ts";
 
 const WINDOWS = ["Microsoft\\Edge\\Application\\msedge.exe", "Google\\Chrome\\Application\\chrome.exe"];
 const MAC = ["Google Chrome", "Microsoft Edge", "Chromium"];
-const LINUX = ["chromium", "chromium-browser", "google-chrome-stable", "google-chrome", "microsoft-edge"];
+// Chromium last: on Ubuntu it is a snap, which may not use a profile in a hidden folder.
+const LINUX = ["google-chrome-stable", "google-chrome", "microsoft-edge", "chromium", "chromium-browser"];
 
 /** The path of the Chromium-family browser that draws Quorvel's windows. */
 export function findBrowser(

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
-import { type Browser, launch } from "puppeteer-core";
+import { type Browser, type LaunchOptions, launch } from "puppeteer-core";
 import { PRODUCT_NAME, WINDOW_TITLE } from "#contract/product.ts";
 import { messageOf } from "#contract/result.ts";
 import type { Host } from "./host.ts";
@@ -17,11 +17,15 @@ const PREFERENCES = {
 };
 
 const ATTEMPTS = 6;
+const PATIENCE_MS = 60_000;
 
 export function browserArguments(host: Host): string[] {
   return [
     // A pipe, unlike a port, is private to this process, and the browser ends when it breaks.
     "--remote-debugging-pipe",
+    // On Windows the browser may otherwise start itself anew, and lose the pipe.
+    "--edge-skip-compat-layer-relaunch",
+    "--do-not-de-elevate",
     "--no-first-run",
     "--no-default-browser-check",
     "--hide-crash-restore-bubble",
@@ -57,9 +61,21 @@ export async function launchWindowed(host: Host, executablePath: string, profile
   const own = [`--user-data-dir=${profile}`, `--class=${PRODUCT_NAME}`];
   const blank = `--app=data:text/html,<title>${encodeURIComponent(WINDOW_TITLE)}</title>`;
 
+  const tooSlow = new AbortController();
+  const watchdog = setTimeout(() => tooSlow.abort(), PATIENCE_MS);
   for (let attempt = 1; ; attempt++) {
     try {
-      return await start(executablePath, [...browserArguments(host), ...own, blank], false);
+      const args = [...browserArguments(host), ...own, blank];
+      // A question box or a file dialog waits for a person, however long they take.
+      const browser = await start({
+        executablePath,
+        args,
+        headless: false,
+        protocolTimeout: 0,
+        signal: tooSlow.signal,
+      });
+      clearTimeout(watchdog);
+      return browser;
     } catch (error) {
       // Straight after a crash, the last run's browser may still be letting go of the profile.
       if (attempt < ATTEMPTS) await delay(400);
@@ -70,20 +86,17 @@ export async function launchWindowed(host: Host, executablePath: string, profile
 
 /** Starts a browser that shows nothing, on a throwaway profile. */
 export function launchHeadless(host: Host, executablePath: string): Promise<Browser> {
-  return start(executablePath, [...browserArguments(host), "--headless", "about:blank"], true);
+  const args = [...browserArguments(host), "--headless", "about:blank"];
+  return start({ executablePath, args, protocolTimeout: 15_000 });
 }
 
-function start(executablePath: string, args: string[], headless: boolean): Promise<Browser> {
+function start(options: LaunchOptions): Promise<Browser> {
   return launch({
-    executablePath,
-    args,
-    headless,
+    ...options,
     ignoreDefaultArgs: true,
     defaultViewport: null,
     networkEnabled: false,
     issuesEnabled: false,
-    // A question box or a file dialog waits for a person, however long they take.
-    protocolTimeout: headless ? 15_000 : 0,
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,

@@ -9,8 +9,11 @@ import { type Answer, CHANNEL_PATH, PACKED_TYPE } from "#contract/wire.ts";
 /** No server listens here: the shell answers for this origin inside the browser's own pipe. */
 const PRIVATE_ORIGIN = "https://app.quorvel.localhost";
 
-/** The pipe moves some 20 MB a second and takes no message over 100 MB; a year of orders is larger. */
+/** The pipe moves some 20 MB a second, and a year of orders is over 100 MB. */
 const PACK_FROM_BYTES = 64 * 1024;
+
+/** A message of 100 MB breaks the pipe for good, and Base64 adds a third. */
+const LARGEST_ANSWER_BYTES = 70_000_000;
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -103,15 +106,12 @@ function valuesOf({ postDataEntries = [] }: Protocol.Network.Request): unknown[]
 }
 
 async function encode(answer: Answer): Promise<Reply> {
-  const body = Buffer.from(JSON.stringify(answer));
+  const json = Buffer.from(JSON.stringify(answer));
   // A bare text of this size is a picture, which does not shrink.
-  const isPicture = "value" in answer && typeof answer.value === "string";
-  if (body.length < PACK_FROM_BYTES || isPicture) return { status: 200, type: "application/json", body };
-  return {
-    status: 200,
-    type: PACKED_TYPE,
-    body: await promisify(gzip)(body, { level: 1, chunkSize: 1 << 20 }),
-  };
+  const packs = json.length >= PACK_FROM_BYTES && !("value" in answer && typeof answer.value === "string");
+  const body = packs ? await promisify(gzip)(json, { level: 1, chunkSize: 1 << 20 }) : json;
+  if (body.length > LARGEST_ANSWER_BYTES) throw new Error("The answer is too large to be shown.");
+  return { status: 200, type: packs ? PACKED_TYPE : "application/json", body };
 }
 
 /** `URL` has resolved every ".." in the path, and escapes are left undecoded, so it stays in the folder. */

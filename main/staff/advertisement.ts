@@ -8,6 +8,7 @@ import { messageOf } from "#contract/result.ts";
 const HOST = "quorvel.local";
 const RESTART_MS = 2000;
 const RETRY_MS = 3000;
+const COMES_UP_WITHIN_MS = 10_000;
 
 export interface ServiceAdvertisement {
   name: string;
@@ -79,9 +80,18 @@ function createBonjourAdvertiser(onError: (error: unknown) => void, through?: st
   // The library leaves its socket's errors unheard, and an unheard error would end the process.
   // biome-ignore lint/complexity/useLiteralKeys: brackets are TypeScript's way to a private member
   bonjour["server"].mdns.on("error", onError);
+  let watchdog: NodeJS.Timeout | undefined;
   return {
     // The staff service listens on IPv4 only.
-    publish: (advertisement) => bonjour.publish({ ...advertisement, disableIPv6: true }),
-    stop: () => bonjour.unpublishAll(() => bonjour.destroy()),
+    publish(advertisement) {
+      const service = bonjour.publish({ ...advertisement, disableIPv6: true });
+      // When another till holds the name, the library gives up without an error.
+      watchdog = setTimeout(onError, COMES_UP_WITHIN_MS, "The service did not come up.");
+      return service.on("up", () => clearTimeout(watchdog));
+    },
+    stop() {
+      clearTimeout(watchdog);
+      bonjour.unpublishAll(() => bonjour.destroy());
+    },
   };
 }

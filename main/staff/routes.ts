@@ -10,6 +10,8 @@ type Guarded = (body: unknown, session: Session) => ApiResult<unknown>;
 export type Route = {
   method: "GET" | "POST";
   path: string;
+  /** Whether it hashes a password, which holds the whole process up for a moment. */
+  hashes?: boolean;
   /** What follows the message of a failure. */
   failureEnd?: string;
   /** What stands before the text of an exception, where that is not "Error: ". */
@@ -48,10 +50,10 @@ export function createRoutes(
   return [
     { method: "GET", path: "/", guarded: colleagues },
     { method: "GET", path: "/all-stores", public: op.getAllStores, ...EXCLAIMED },
-    { method: "POST", path: "/register", public: op.registerStaff, ...EXCLAIMED },
-    { method: "POST", path: "/login-staff", public: op.loginStaff, ...INTERNAL },
+    { method: "POST", path: "/register", public: op.registerStaff, hashes: true, ...EXCLAIMED },
+    { method: "POST", path: "/login-staff", public: op.loginStaff, hashes: true, ...INTERNAL },
     { ...post("/staff-dashboard", ownStore(op.getStaffDashboard)), ...INTERNAL },
-    post("/orders", ownStore(op.getAllOrders)),
+    post("/orders", ownStore(op.getStoreOrders)),
     post("/table-status", ownStore(op.getAllTableWithStatus)),
     post("/list-tables", ownStore(op.getAllTable)),
     post("/list-menus", ownStore(op.getAllMenu)),
@@ -65,7 +67,7 @@ export function createRoutes(
     post("/order-items", ownStore(op.getOrderItems)),
     // These two refuse another store in words of their own.
     post("/update-profile", op.updateStaffProfile),
-    post("/update-password", op.updateStaffPassword),
+    { ...post("/update-password", op.updateStaffPassword), hashes: true },
     post("/attendance-check-in", ownStore(op.attendanceCheckIn)),
     post("/attendance-check-out", ownStore(op.attendanceCheckOut)),
     post("/get-employee-attendance", ownStore(op.getEmployeeAttendance)),

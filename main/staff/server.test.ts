@@ -193,6 +193,42 @@ test("a malformed request gets a short JSON failure", async () => {
     expect(answer).toEqual(refused(expect.stringMatching(/^Error: .{1,90}$/), status));
 });
 
+test("a client that asks without waiting is cut off, and those who never read are dropped in time", async () => {
+  const { db, port, sam, post, order, rows } = await serve();
+  const connectAndAsk = (path: string, body: object, times = 1) => {
+    const json = JSON.stringify(body);
+    const head = `POST ${path} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${sam.token}\r\nContent-Type: application/json`;
+    const socket = connect(port, "127.0.0.1").on("error", () => {});
+    onTestFinished(() => void socket.destroy());
+    socket.write(`${head}\r\nContent-Length: ${json.length}\r\n\r\n${json}`.repeat(times));
+    return socket;
+  };
+
+  await once(connectAndAsk("/create-order", ORDER, 50).resume(), "close");
+  expect(rows("tbl_order").length).toBeLessThanOrEqual(1);
+
+  const answerBytes = 50_000_000;
+  db.run("UPDATE tbl_order SET customer_name = ? WHERE id = ?", "x".repeat(answerBytes), order().order_id);
+  const firstSleeper = connectAndAsk("/orders", ORDER);
+  await once(firstSleeper, "readable");
+  for (let others = 0; others < 3; others++) await once(connectAndAsk("/orders", ORDER), "readable");
+  expect((await text(firstSleeper)).length).toBeLessThan(answerBytes);
+  expect((await post("/list-menus", ORDER)).status).toBe(200);
+});
+
+test("a crowd of wrong passwords does not hold an order up behind it", async () => {
+  const { post } = await serve();
+  const answered: string[] = [];
+  const logins = Array.from({ length: 30 }, () =>
+    post("/login-staff", { storeId: 1, username: "sam", password: "wrong" }).then(() =>
+      answered.push("login"),
+    ),
+  );
+  await Promise.race(logins);
+  await Promise.all([post("/create-order", ORDER).then(() => answered.push("order")), ...logins]);
+  expect(answered.indexOf("order")).toBeLessThan(answered.lastIndexOf("login"));
+});
+
 test("pictures come only from directly inside their folder", async () => {
   const { send, pictures } = await serve();
   mkdirSync(join(pictures, "below"), { recursive: true });

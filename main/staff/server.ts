@@ -10,6 +10,7 @@ import Fastify, {
 import { type ApiResult, fail, messageOf } from "#contract/result.ts";
 import type { Operations } from "../operations.ts";
 import { attachBroadcast, isWebSocketHandshake } from "./broadcast.ts";
+import { createTurns, limitUnreadAnswers } from "./flood-control.ts";
 import { PICTURES_PREFIX, requireAuthToken } from "./guard.ts";
 import { oneLine } from "./one-line.ts";
 import { createRoutes, type Route } from "./routes.ts";
@@ -37,6 +38,8 @@ export async function createStaffServer(
   const { broadcast, disconnectAll } = attachBroadcast(app.server);
   app.addHook("preClose", async () => disconnectAll());
 
+  limitUnreadAnswers(app);
+
   const routes = createRoutes(operations, broadcast);
   const publicPaths = routes.filter((route) => "public" in route).map((route) => route.path);
   app.decorateRequest("session", null);
@@ -50,11 +53,16 @@ export async function createStaffServer(
   });
 
   await servePictures(app, menuPictures);
+  const inTurn = createTurns();
   for (const route of routes) {
     app.route({
       method: route.method,
       url: route.path,
-      handler: (request, reply) => answer(route, request, reply),
+      handler(request, reply) {
+        const respond = () => void answer(route, request, reply);
+        if (route.hashes) inTurn(request.socket, respond);
+        else respond();
+      },
     });
   }
   return app;

@@ -21,6 +21,8 @@ ManifestDPIAware true
 AllowSkipFiles off
 AutoCloseWindow true
 
+Var Unfinished
+
 Page instfiles
 UninstPage uninstConfirm
 UninstPage instfiles
@@ -48,15 +50,21 @@ Function .onInstSuccess
 FunctionEnd
 
 Function .onInstFailed
+  ${If} $Unfinished != ""
+    SetOutPath "$TEMP"
+    RMDir /r "$Unfinished"
+  ${EndIf}
   Call StartQuorvel
 FunctionEnd
 
 Section
   System::Call 'kernel32::GetTickCount() i .r0'
   StrCpy $R0 "${VERSION}.$0"
-  SetOutPath "${HOME}\$R0"
+  StrCpy $Unfinished "${HOME}\$R0"
+  SetOutPath "$Unfinished"
   File /r "${STAGED}/*"
   WriteUninstaller "${HOME}\Uninstall.exe"
+  StrCpy $Unfinished ""
   CreateShortcut "${SHORTCUT}" "${HOME}\$R0\Quorvel.exe"
 
   ; The previous version stays, because it may still be running. The one before it goes.

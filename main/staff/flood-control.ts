@@ -1,0 +1,45 @@
+/** The counter shares this process, so no device may keep it busy or fill its memory. */
+import type { Socket } from "node:net";
+import { setTimeout as delay } from "node:timers/promises";
+import type { FastifyInstance } from "fastify";
+
+/** Room for the list of all orders of a busy year, which is the largest answer there is. */
+const MOST_UNSENT_BYTES = 128 * 1024 * 1024;
+const BREATHER_MS = 25;
+
+export function limitUnreadAnswers(app: FastifyInstance): void {
+  const connections = new Set<Socket>();
+  app.server.on("connection", (socket) => {
+    connections.add(socket);
+    socket.on("close", () => connections.delete(socket));
+  });
+
+  // An answer has no socket while it queues behind another: this client asks without waiting.
+  app.addHook("onRequest", async (request, reply) => {
+    if (reply.raw.socket) return;
+    reply.hijack();
+    request.socket.destroy();
+  });
+
+  // Those who have been connected longest without reading are the ones to go.
+  app.addHook("onSend", async () => {
+    let unsent = 0;
+    for (const socket of [...connections].reverse()) {
+      unsent += socket.writableLength;
+      if (unsent > MOST_UNSENT_BYTES && socket.writableLength > 0) socket.destroy();
+    }
+  });
+}
+
+/** Runs slow work one piece at a time, with a breather after each in which everybody else is served. */
+export function createTurns() {
+  let free = Promise.resolve();
+  return (client: Socket, work: () => void): void => {
+    free = free.then(() => {
+      // Working for those who have hung up would let the queue grow without end.
+      if (client.destroyed) return;
+      work();
+      return delay(BREATHER_MS);
+    });
+  };
+}
