@@ -32,10 +32,7 @@ async function timeUntilDrawn(
   app.forgetBrowser();
   const started = performance.now();
   const run = launch();
-  const targets = await (await fetch(`${await app.debuggingAddress(pageUrl)}/json`)).json();
-  const socket = new WebSocket(
-    targets.find(({ url }: { url: string }) => url.includes(pageUrl)).webSocketDebuggerUrl,
-  );
+  const socket = new WebSocket((await app.debuggingAddresses(pageUrl)).page);
   await once(socket, "open");
 
   const expression = `new Promise((done) => requestAnimationFrame(() => {

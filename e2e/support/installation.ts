@@ -1,14 +1,6 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, expect, type Page } from "@playwright/test";
@@ -82,20 +74,24 @@ export class Installation {
     rmSync(this.#portFile, { force: true });
   }
 
-  /** The browser's debugging address, as soon as it shows a page whose address holds this text. */
-  async debuggingAddress(pageUrl = "/#/"): Promise<string> {
-    const port = () =>
-      existsSync(this.#portFile) ? readFileSync(this.#portFile, "utf8").split("\n")[0] : "";
-    await expect.poll(port, QUICKLY).toBeTruthy();
-    const address = `http://127.0.0.1:${port()}`;
-    await expect
-      .poll(() => fetch(`${address}/json`).then((list) => list.text(), String), QUICKLY)
-      .toContain(pageUrl);
-    return address;
+  /** The debugging addresses of the browser and of a page, as soon as one's address holds this text. */
+  async debuggingAddresses(pageUrl = "/#/"): Promise<{ browser: string; page: string }> {
+    const addresses = { browser: "", page: "" };
+    await expect(async () => {
+      addresses.browser = `http://127.0.0.1:${readFileSync(this.#portFile, "utf8").split("\n")[0]}`;
+      const targets: { url: string; webSocketDebuggerUrl: string }[] = await (
+        await fetch(`${addresses.browser}/json`)
+      ).json();
+      addresses.page = targets.find(({ url }) => url.includes(pageUrl))?.webSocketDebuggerUrl ?? "";
+      expect(addresses.page).not.toBe("");
+    }).toPass(QUICKLY);
+    return addresses;
   }
 
   async attach(): Promise<Page> {
-    this.#browser = await chromium.connectOverCDP(await this.debuggingAddress(), { noDefaults: true });
+    this.#browser = await chromium.connectOverCDP((await this.debuggingAddresses()).browser, {
+      noDefaults: true,
+    });
     const [context] = this.#browser.contexts();
     const page = context?.pages().find((each) => each.url().includes("/#/"));
     if (!context || !page) throw new Error("The application shows no window.");

@@ -18,7 +18,7 @@ interface KeptCode {
   triesLeft: number;
 }
 
-export function generateOtp(length = 4): string {
+function generateOtp(length = 4): string {
   return Array.from({ length }, () => randomInt(10)).join("");
 }
 

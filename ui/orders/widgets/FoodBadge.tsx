@@ -21,8 +21,8 @@ const badge = (className: string, label: string) => (
   </Square>
 );
 
-export const VegBadge = () => badge("veg-badge-container", "Vegetarian");
-export const NonVegBadge = () => badge("non-veg-badge-container", "Non-vegetarian");
+const VegBadge = () => badge("veg-badge-container", "Vegetarian");
+const NonVegBadge = () => badge("non-veg-badge-container", "Non-vegetarian");
 
 interface Props {
   foodType: string | null;

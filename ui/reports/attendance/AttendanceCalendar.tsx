@@ -24,7 +24,7 @@ const Sheet = styled("div")({
   "& .day": { cursor: "pointer" },
   "& .other-day": { background: "#f7f7f7" },
   "& .day-number": { padding: 0, border: 0, background: "none", font: "inherit", cursor: "inherit" },
-  "& .day-entries": { display: "flex", flexDirection: "column", justifyContent: "end", flexGrow: 1 },
+  "& .day-entries": { marginTop: "auto" },
   "& .entry": { padding: "1px 4px", fontSize: 12, lineHeight: 1.35, whiteSpace: "pre-line" },
   // A click on an entry is a click on its day.
   "& .entry-box": { pointerEvents: "none" },
