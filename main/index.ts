@@ -39,6 +39,8 @@ async function start(): Promise<void> {
   mkdirSync(folder, { recursive: true, mode: 0o700 });
   if (build.packaged) keepConsoleIn(join(folder, "quorvel.log"));
   process.on("uncaughtExceptionMonitor", (error) => build.packaged && console.error(error));
+  // A terminal that has gone away is no reason to stop serving.
+  for (const stream of [process.stdout, process.stderr]) stream.on("error", () => {});
   const appDatabase = openDatabase();
   const settings = readSettings(appRoot, folder, host.env);
 
