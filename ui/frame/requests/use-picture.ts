@@ -31,8 +31,16 @@ async function readPicture(imageName: string): Promise<string | undefined> {
   return dataUrl && typeof dataUrl === "string" ? shrink(dataUrl).catch(() => undefined) : undefined;
 }
 
+/** `fetch` would do this too, but it parses the megabytes as an address first, and scrolling stutters. */
+function blobOf(dataUrl: string): Blob {
+  const text = atob(dataUrl.slice(dataUrl.indexOf(",") + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let at = 0; at < text.length; at++) bytes[at] = text.charCodeAt(at);
+  return new Blob([bytes]);
+}
+
 async function shrink(dataUrl: string): Promise<string> {
-  const original = await (await fetch(dataUrl)).blob();
+  const original = blobOf(dataUrl);
   const bitmap = await createImageBitmap(original, { resizeWidth: LARGEST_WIDTH, resizeQuality: "high" });
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   canvas.getContext("2d")?.drawImage(bitmap, 0, 0);

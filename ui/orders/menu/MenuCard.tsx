@@ -38,10 +38,7 @@ export const MenuCard = memo(function MenuCard({ item }: { item: MenuItem }) {
   const watch = useCallback((tile: HTMLDivElement) => {
     const observer = new IntersectionObserver(
       (entries) => entries.some((entry) => entry.isIntersecting) && setNear(true),
-      {
-        root: tile.closest("main > *"),
-        rootMargin: "600px",
-      },
+      { scrollMargin: "600px" },
     );
     observer.observe(tile);
     return () => observer.disconnect();
