@@ -118,6 +118,8 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
 
   async #startBrowser(): Promise<AppWindow> {
     const { host, page, profileFolder, browserPath } = this.#options;
+    // On a Mac an earlier browser has ended as "closed", which would excuse a failure of this one.
+    this.#ended = undefined;
     const group = new WindowGroup(
       await launchWindowed(host, findBrowser(host, browserPath), profileFolder),
       page,
