@@ -60,12 +60,12 @@ export async function launchWindowed(host: Host, executablePath: string, profile
   seedPreferences(profile);
   const own = [`--user-data-dir=${profile}`, `--class=${PRODUCT_NAME}`];
   const blank = `--app=data:text/html,<title>${encodeURIComponent(WINDOW_TITLE)}</title>`;
+  const args = [...browserArguments(host), ...own, blank];
 
   const tooSlow = new AbortController();
   const watchdog = setTimeout(() => tooSlow.abort(), PATIENCE_MS);
   for (let attempt = 1; ; attempt++) {
     try {
-      const args = [...browserArguments(host), ...own, blank];
       // A question box or a file dialog waits for a person, however long they take.
       const browser = await start({
         executablePath,

@@ -82,8 +82,8 @@ function createBonjourAdvertiser(onError: (error: unknown) => void, through?: st
   bonjour["server"].mdns.on("error", onError);
   let watchdog: NodeJS.Timeout | undefined;
   return {
-    // The staff service listens on IPv4 only.
     publish(advertisement) {
+      // The staff service listens on IPv4 only.
       const service = bonjour.publish({ ...advertisement, disableIPv6: true });
       // When another till holds the name, the library gives up without an error.
       watchdog = setTimeout(onError, COMES_UP_WITHIN_MS, "The service did not come up.");

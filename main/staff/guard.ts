@@ -11,6 +11,7 @@ declare module "fastify" {
   }
 }
 
+export const TOKEN_MISSING = "Authorization token missing";
 export const PICTURES_PREFIX = "/menu-images/";
 
 /**
@@ -24,7 +25,7 @@ export function requireAuthToken(operations: Operations, publicPaths: string[]) 
       return;
     }
     const token = request.headers.authorization?.split(" ")[1];
-    if (!token) return reply.code(401).send(fail("Authorization token missing"));
+    if (!token) return reply.code(401).send(fail(TOKEN_MISSING));
     const verified = operations.verifyAuthToken(token);
     if (!verified.success) return reply.code(401).send(fail(verified.message || "Invalid token"));
     request.session = verified.data;

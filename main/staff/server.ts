@@ -11,7 +11,7 @@ import { type ApiResult, fail, messageOf } from "#contract/result.ts";
 import type { Operations } from "../operations.ts";
 import { attachBroadcast, isWebSocketHandshake } from "./broadcast.ts";
 import { createTurns, limitUnreadAnswers } from "./flood-control.ts";
-import { PICTURES_PREFIX, requireAuthToken } from "./guard.ts";
+import { PICTURES_PREFIX, requireAuthToken, TOKEN_MISSING } from "./guard.ts";
 import { oneLine } from "./one-line.ts";
 import { createRoutes, type Route } from "./routes.ts";
 
@@ -73,7 +73,7 @@ function answer(route: Route, { body = {}, session }: FastifyRequest, reply: Fas
   try {
     if ("public" in route) result = route.public(body);
     else if (session) result = route.guarded(body, session);
-    else return reply.code(401).send(fail("Authorization token missing"));
+    else return reply.code(401).send(fail(TOKEN_MISSING));
   } catch (error) {
     console.error(`Error in ${route.path}:`, oneLine(messageOf(error)));
     return reply.code(500).send(fail((route.exceptionStart ?? "Error: ") + messageOf(error)));

@@ -1,4 +1,5 @@
 /** How the three order drawers close, and how an order passes from one to the next. */
+import type { OrderDetails } from "#contract/records.ts";
 import {
   addMenuItemDialog,
   addOrderDrawerState,
@@ -35,13 +36,18 @@ export function closeCheckout(): void {
   slots.set(checkoutOrderState, null);
 }
 
-/**
- * After a checkout, here or on a device. A device's is not broadcast, so its card stays on screen, and must
- * not lead to a form that would overwrite the payment.
- */
 export function showSettledOrder(orderId: number): void {
   closeCheckout();
   closeOrderDrawer();
   flip(refreshState);
   slots.set(completedOrderState, orderId);
+}
+
+/**
+ * A device's checkout is not broadcast, so its card stays on screen, and must not lead to a form that would
+ * overwrite the payment.
+ */
+export function openIfPending({ order_id, order_status }: OrderDetails, open: () => void): void {
+  if (order_status === "pending") open();
+  else showSettledOrder(order_id);
 }

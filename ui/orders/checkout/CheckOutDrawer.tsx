@@ -11,7 +11,7 @@ import { useWrite } from "#frame/requests/use-write.ts";
 import { checkoutDrawerState, checkoutOrderState } from "#frame/state/slots.ts";
 import { PanelBody, PanelFoot, PanelTitle, SidePanel } from "#frame/widgets/SidePanel.tsx";
 import { Spinner } from "#frame/widgets/Spinner.tsx";
-import { closeCheckout, showSettledOrder } from "../hand-over.ts";
+import { closeCheckout, openIfPending, showSettledOrder } from "../hand-over.ts";
 import { useOrder } from "../use-order.ts";
 import { emptyCheckoutForm, validateCheckout } from "./checkout-form.ts";
 import { OrderSummary } from "./OrderSummary.tsx";
@@ -20,8 +20,7 @@ import { PaymentFields } from "./PaymentFields.tsx";
 export function CheckOutDrawer() {
   const [open, setOpen] = useAtom(checkoutDrawerState);
   const { order, reload } = useOrder(useAtomValue(checkoutOrderState), {
-    onSuccess: ({ order_id, order_status }) =>
-      order_status === "pending" ? setOpen(true) : showSettledOrder(order_id),
+    onSuccess: (loaded) => openIfPending(loaded, () => setOpen(true)),
     onFailure(failure) {
       showFailure(failure);
       if (!order) closeCheckout();

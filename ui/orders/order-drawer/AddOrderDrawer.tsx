@@ -3,7 +3,7 @@ import { showFailure } from "#frame/requests/feedback.ts";
 import { addOrderDrawerState, refreshState, selectedOrderState } from "#frame/state/slots.ts";
 import { SidePanel } from "#frame/widgets/SidePanel.tsx";
 import { Spinner } from "#frame/widgets/Spinner.tsx";
-import { closeOrderDrawer, showSettledOrder } from "../hand-over.ts";
+import { closeOrderDrawer, openIfPending } from "../hand-over.ts";
 import { useOrder } from "../use-order.ts";
 import { ExistingOrder } from "./ExistingOrder.tsx";
 import { NewOrder } from "./NewOrder.tsx";
@@ -13,8 +13,7 @@ export function AddOrderDrawer() {
   const orderId = useAtomValue(selectedOrderState);
   const { order } = useOrder(orderId, {
     reloadOn: refreshState,
-    onSuccess: ({ order_id, order_status }) =>
-      order_status === "pending" ? setOpen(true) : showSettledOrder(order_id),
+    onSuccess: (loaded) => openIfPending(loaded, () => setOpen(true)),
     onFailure(failure) {
       showFailure(failure);
       // Left selected, an order that cannot be loaded would stand in the way of the next new one.
