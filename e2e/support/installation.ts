@@ -24,6 +24,8 @@ export class Installation {
   readonly dataFolder = join(this.home, ".config", "Quorvel");
   /** Errors and warnings that any of its pages wrote to the browser's console. */
   readonly complaints: string[] = [];
+  /** Every launch so far. */
+  readonly runs: Run[] = [];
   readonly env: NodeJS.ProcessEnv = {
     ...process.env,
     HOME: this.home,
@@ -60,7 +62,13 @@ export class Installation {
     });
     let output = "";
     for (const stream of [child.stdout, child.stderr]) stream.on("data", (chunk) => (output += chunk));
-    return { process: child, output: () => output, exitCode: once(child, "close").then(([code]) => code) };
+    const run = {
+      process: child,
+      output: () => output,
+      exitCode: once(child, "close").then(([code]) => code),
+    };
+    this.runs.push(run);
+    return run;
   }
 
   /** Launches the application and answers its main window once the page is there. */
