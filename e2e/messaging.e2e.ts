@@ -43,6 +43,8 @@ test("a bill goes to the customer's corrected number as a PDF", async ({ app }) 
 
   const windowsSince = await watchWindows();
   await counter.button("Send Now").dblclick();
+  // The message must outlast the dialog, for a screen reader too.
+  await expect(counter.dialog(/^Confirm Customer Mobile/)).toHaveCount(0);
   await counter.isTold("Bill sent successfully. It should arrive shortly");
   expect(windowsSince()).toHaveLength(1);
 

@@ -20,7 +20,7 @@ export function GlobalSnackbar() {
   }, [snack, close]);
 
   if (!snack.snackOpen) return null;
-  // A new portal for each message, because a drawer hides from screen readers all that was there before it.
+  // A new alert for each message, so that a screen reader announces it.
   return (
     <Portal key={snack.snackFeedback}>
       <Snackbar open sx={PLACE}>

@@ -103,6 +103,8 @@ export const components: Components<Theme> = {
       },
     },
   },
+  // A drawer or dialog hides all else in its container from screen readers. The snackbar stays outside.
+  MuiModal: { defaultProps: { container: () => document.getElementById("root") } },
   MuiDialog: { styleOverrides: { paper: { borderRadius: 10, border: DIVIDER, background: RAISED } } },
   MuiDialogActions: { styleOverrides: { root: { padding: "12px 24px 16px" } } },
   MuiLinearProgress: {
