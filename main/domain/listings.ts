@@ -62,12 +62,15 @@ function readOrders(db: Database, condition: string, ...values: Value[]): OrderD
      WHERE ${condition} ORDER BY o.id`,
     ...values,
   );
-  if (orders.length === 0) return [];
+  const [oldest] = orders;
+  if (!oldest) return [];
+  // The lower bound changes no answer, but passes over the history far faster than the list does.
   const lines = db.all<OrderDetailsItem>(
     `SELECT l.order_id, m.id AS item_id, l.id AS order_item_id, m.name, l.quantity, l.subtotal,
             m.food_type, m.image, l.price, m.description
      FROM tbl_order_item l CROSS JOIN tbl_menu_item m ON m.id = l.menu_item_id
-     WHERE l.order_id IN (SELECT value FROM json_each(?)) ORDER BY l.id`,
+     WHERE l.order_id >= ? AND l.order_id IN (SELECT value FROM json_each(?)) ORDER BY l.id`,
+    oldest.order_id,
     JSON.stringify(orders.map((order) => order.order_id)),
   );
   return groupOrderRows(orders, lines);
