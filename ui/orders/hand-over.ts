@@ -1,4 +1,5 @@
 /** How the three order drawers close, and how an order passes from one to the next. */
+import { flushSync } from "react-dom";
 import type { OrderDetails } from "#contract/records.ts";
 import {
   addMenuItemDialog,
@@ -37,10 +38,13 @@ export function closeCheckout(): void {
 }
 
 export function showSettledOrder(orderId: number): void {
-  closeCheckout();
-  closeOrderDrawer();
+  // Rendered at once, so that the order is asked for ahead of the lists behind its drawer.
+  flushSync(() => {
+    closeCheckout();
+    closeOrderDrawer();
+    slots.set(completedOrderState, orderId);
+  });
   flip(refreshState);
-  slots.set(completedOrderState, orderId);
 }
 
 /**
