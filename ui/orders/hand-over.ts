@@ -42,9 +42,9 @@ export function showSettledOrder(orderId: number): void {
   flushSync(() => {
     closeCheckout();
     closeOrderDrawer();
+    flip(refreshState);
     slots.set(completedOrderState, orderId);
   });
-  flip(refreshState);
 }
 
 /**

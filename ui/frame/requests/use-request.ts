@@ -82,7 +82,10 @@ export function useLoad<Data>(
     };
   }, [key, enabled]);
 
-  const reload = useCallback(() => loader.current?.load(), []);
+  // A reload lets the step that asked for it finish, so that whatever that step opens is loaded first.
+  const reload = useCallback(() => {
+    if (loader.current) queueMicrotask(loader.current.load);
+  }, []);
   useTrigger(reloadOn, reload);
 
   return { data, loading: enabled && phase !== "done", waiting: enabled && phase === "waiting", reload };
