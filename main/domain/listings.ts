@@ -64,7 +64,7 @@ function readOrders(db: Database, condition: string, ...values: Value[]): OrderD
   );
   const [oldest] = orders;
   if (!oldest) return [];
-  // The lower bound changes no answer, but passes over the history far faster than the list does.
+  // The lower bound changes no answer, but rules an old line out more cheaply than the list does.
   const lines = db.all<OrderDetailsItem>(
     `SELECT l.order_id, m.id AS item_id, l.id AS order_item_id, m.name, l.quantity, l.subtotal,
             m.food_type, m.image, l.price, m.description
