@@ -153,14 +153,23 @@ export const NewOrderRequest = SignedIn.extend({ store_id: idAsSent, ...seating,
 export type OrderRef = z.output<typeof OrderRef>;
 export const OrderRef = StoreRef.extend({ order_id: optionalId });
 
+/** The counter's drawer sends `only_if_pending`: a waiter may have taken the money while it stood open. */
+export type OrderEdit = z.output<typeof OrderEdit>;
+const OrderEdit = OrderRef.extend({ only_if_pending: z.boolean().optional() });
+
 export type AppendItemsRequest = z.output<typeof AppendItemsRequest>;
-export const AppendItemsRequest = OrderRef.extend({ order_item: lines });
+export const AppendItemsRequest = OrderEdit.extend({ order_item: lines });
 
 export type OrderBasicsRequest = z.output<typeof OrderBasicsRequest>;
-export const OrderBasicsRequest = OrderRef.extend({ order_type: optionalText, ...seating });
+export const OrderBasicsRequest = OrderEdit.extend({
+  order_type: optionalText,
+  ...seating,
+  /** With it, what is left out keeps its stored value. The table goes with `order_type`. */
+  keep_missing: z.boolean().optional(),
+});
 
 export type ItemQuantityRequest = z.output<typeof ItemQuantityRequest>;
-export const ItemQuantityRequest = OrderRef.extend({ order_item_id: optionalId, update_quantity: quantity });
+export const ItemQuantityRequest = OrderEdit.extend({ order_item_id: optionalId, update_quantity: quantity });
 
 export type CheckoutRequest = z.output<typeof CheckoutRequest>;
 export const CheckoutRequest = OrderRef.extend({

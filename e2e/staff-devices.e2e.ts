@@ -66,7 +66,7 @@ test("a waiter's shift, as the counter sees it", async ({ app }) => {
 
 test("what a waiter did behind an open drawer or a stale card is never overwritten", async ({ app }) => {
   const device = new Device(openRestaurant(app));
-  for (const table of [1, 2]) storeOrder(app.db, { items: { 2: 1 }, status: "pending", table });
+  for (const table of [1, 2, 3]) storeOrder(app.db, { items: { 2: 1 }, status: "pending", table });
   const { counter, output } = await openCounter(app);
   await untilServing({ output });
   const paidOnline = { order_status: "completed", payment_status: "paid", payment_mode: "online" };
@@ -87,6 +87,25 @@ test("what a waiter did behind an open drawer or a stale card is never overwritt
   await device.post("/checkout", { order_id: 2, ...paidOnline });
   await counter.press("Modify Order", counter.card(2));
   await expect(counter.dialog("Settled order")).toContainText("Order Number: #2");
+  await counter.press("Close");
+
+  const third = () => app.db.get("SELECT * FROM tbl_order WHERE id = 3");
+  const moved = { table_id: 6, customer_mobile: "555" };
+  await counter.press("Modify Order", counter.card(3));
+  await counter.fill({ "Customer Name": "Asha" });
+  for (const secondThoughts of ["Take Away", "Dine-in"]) await counter.tick(secondThoughts);
+  await device.post("/update-order-basic", { order_id: 3, order_type: "dinein", ...moved });
+  await counter.press("Update Order");
+  await expect(counter.card(3)).toContainText("Table: 6");
+  expect(third()).toMatchObject({ ...moved, customer_name: "Asha" });
+
+  await counter.press("Modify Order", counter.card(3));
+  await expect(counter.field("Customer Mobile")).toHaveValue("555");
+  await device.post("/checkout", { order_id: 3, ...paidOnline });
+  await counter.press("Add Quantity");
+  await counter.isTold("This order has changed since it was opened.");
+  await expect(counter.dialog("Settled order")).toContainText("Order Number: #3");
+  expect(third()).toMatchObject({ total_amount: 380, amount_paid: 380 });
 });
 
 test("with port 5000 taken, the counter works on and the console says why", async ({ app }) => {

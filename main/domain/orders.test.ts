@@ -97,6 +97,41 @@ test("a table is occupied exactly while a pending order names it", () => {
   expect(occupied()).toEqual([2]);
 });
 
+test("a settled order is closed to an edit that was meant for a pending one, and open to a device's", () => {
+  const { op, order, everything } = openTill();
+  const ref = order();
+  op.doCheckout({ ...ref, ...PAID });
+  const edits = [
+    [op.updateOrder, { order_item: [{ ...TEA, quantity: 1 }] }],
+    [op.updateItemQuantity, { order_item_id: 1, update_quantity: 0 }],
+    [op.updateOrderBasics, { customer_name: "Asha" }],
+  ] as const;
+  const before = everything();
+  for (const [edit, fields] of edits) {
+    expect(edit({ ...ref, ...fields, only_if_pending: true }).message).toMatch(/^This order has changed/);
+  }
+  expect(everything()).toEqual(before);
+  for (const [edit, fields] of edits) expect(edit({ ...ref, ...fields }).success).toBe(true);
+});
+
+test.each([
+  [{ keep_missing: true, table_id: 1 }, [2, "Imran", "555"]],
+  [{ keep_missing: true, customer_name: "" }, [2, "", "555"]],
+  [{ keep_missing: true, order_type: "takeaway" }, [null, "Imran", "555"]],
+  [{ keep_missing: true, order_type: "dinein", table_id: 1 }, [1, "Imran", "555"]],
+  [{}, [null, null, null]],
+])(
+  "the basics %j leave table, name and number as %j",
+  (fields, [table_id, customer_name, customer_mobile]) => {
+    const { op, order, rows } = openTill();
+    op.updateOrderBasics({
+      ...order({ table_id: 2, customer_name: "Imran", customer_mobile: "555" }),
+      ...fields,
+    });
+    expect(rows("tbl_order")).toMatchObject([{ table_id, customer_name, customer_mobile }]);
+  },
+);
+
 describe("nothing is written", () => {
   const line = (fields: object) => ({
     order_item: [

@@ -7,6 +7,7 @@ import type {
   ItemQuantityRequest,
   NewOrderRequest,
   OrderBasicsRequest,
+  OrderEdit,
   OrderItemInput,
   OrderRef,
 } from "#contract/requests.ts";
@@ -18,6 +19,7 @@ import { hasTable, markTableAvailable, markTableOccupied } from "./tables.ts";
 import { findSession } from "./tokens.ts";
 
 const UPDATED = "Order updated successfully!";
+const CHANGED = "This order has changed since it was opened. Please check it again.";
 const NOT_ON_MENU = "An item of this order is not on your store's menu.";
 const FOREIGN_TABLE = "This table does not belong to your store.";
 
@@ -45,6 +47,7 @@ export function addOrder(db: Database, request: NewOrderRequest): ApiResult<Crea
 export function updateOrder(db: Database, request: AppendItemsRequest): ApiResult {
   const order = findOrder(db, request);
   if (!order) return fail("Order not found!");
+  if (comesTooLate(request, order)) return fail(CHANGED);
   if (!areOnMenu(db, order.store_id, request.order_item)) return fail(NOT_ON_MENU);
 
   db.transaction(() => {
@@ -57,15 +60,19 @@ export function updateOrder(db: Database, request: AppendItemsRequest): ApiResul
 export function updateOrderBasics(db: Database, request: OrderBasicsRequest): ApiResult {
   const order = findOrder(db, request);
   if (!order) return fail("No order found to update!");
-  const table_id = request.order_type === "dinein" ? request.table_id : null;
+  if (comesTooLate(request, order)) return fail(CHANGED);
+  const kept: Partial<Order> = request.keep_missing ? order : {};
+  const { order_type, customer_name = kept.customer_name, customer_mobile = kept.customer_mobile } = request;
+  const chosenTable = order_type === "dinein" ? request.table_id : null;
+  const table_id = order_type === undefined ? (kept.table_id ?? null) : chosenTable;
   if (table_id && !hasTable(db, order.store_id, table_id)) return fail(FOREIGN_TABLE);
 
   db.transaction(() => {
     db.run(
       "UPDATE tbl_order SET table_id = ?, customer_name = ?, customer_mobile = ? WHERE id = ?",
       table_id,
-      request.customer_name,
-      request.customer_mobile,
+      customer_name,
+      customer_mobile,
       order.id,
     );
     // A settled order's guests have left: correcting it neither takes nor frees a table.
@@ -78,6 +85,8 @@ export function updateOrderBasics(db: Database, request: OrderBasicsRequest): Ap
 
 export function updateItemQuantity(db: Database, request: ItemQuantityRequest): ApiResult {
   const { store_id, order_id, order_item_id, update_quantity: quantity } = request;
+  const order = findOrder(db, request);
+  if (order && comesTooLate(request, order)) return fail(CHANGED);
   const lines = db.all<OrderItem>(
     "SELECT * FROM tbl_order_item WHERE order_id = ? AND store_id = ?",
     order_id,
@@ -113,7 +122,7 @@ export function doCheckout(db: Database, request: CheckoutRequest): ApiResult {
     reviewed_total !== undefined &&
     (reviewed_total !== order.total_amount || order.order_status !== "pending")
   ) {
-    return fail("This order has changed since it was opened. Please check it again.");
+    return fail(CHANGED);
   }
   const payment_status = order_status === "cancelled" ? "unpaid" : request.payment_status || "unpaid";
   const received: Record<PaymentStatus, number> = {
@@ -155,6 +164,10 @@ export function updateCustomerMobile(
 
 function findOrder(db: Database, { store_id, order_id }: OrderRef): Order | undefined {
   return db.get<Order>("SELECT * FROM tbl_order WHERE id = ? AND store_id = ?", order_id, store_id);
+}
+
+function comesTooLate({ only_if_pending = false }: OrderEdit, { order_status }: Order): boolean {
+  return only_if_pending && order_status !== "pending";
 }
 
 function areOnMenu(db: Database, store_id: number, lines: OrderItemInput[]): boolean {

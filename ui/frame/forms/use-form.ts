@@ -7,6 +7,8 @@ type TextKey<Values> = {
 
 export interface Form<Values> {
   values: Values;
+  /** Those of the values that were changed. */
+  edits: Partial<Values>;
   errors: Errors;
   /** Changes values and leaves the errors standing. */
   set(changes: Partial<Values>): void;
@@ -25,7 +27,13 @@ export function useForm<Values extends object>(base: Values): Form<Values> {
   const [errors, setErrors] = useState<Errors>({});
   const values: Values = { ...base, ...edits };
 
-  const set = (changes: object) => setEdits((before) => ({ ...before, ...changes }));
+  const set = (changes: object) =>
+    setEdits((before) => {
+      const after = { ...before, ...changes };
+      // A field that is put back as it was counts as untouched again.
+      for (const key in base) if (key in changes && Object.is(after[key], base[key])) delete after[key];
+      return after;
+    });
   const edit = (changes: object) => {
     set(changes);
     setErrors({});
@@ -33,6 +41,7 @@ export function useForm<Values extends object>(base: Values): Form<Values> {
 
   return {
     values,
+    edits,
     errors,
     set,
     edit,

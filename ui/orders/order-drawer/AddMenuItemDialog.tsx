@@ -3,15 +3,16 @@ import { useAtom } from "jotai";
 import { useState } from "react";
 import type { MenuItem, OrderDetailsItem } from "#contract/records.ts";
 import { FieldGroup } from "#frame/forms/Field.tsx";
-import { callApi, type Failed } from "#frame/requests/call-api.ts";
+import type { Failed } from "#frame/requests/call-api.ts";
 import { showError, showFailure, showSuccess } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { useWrite } from "#frame/requests/use-write.ts";
-import { addMenuItemDialog, flip, refreshState } from "#frame/state/slots.ts";
+import { addMenuItemDialog } from "#frame/state/slots.ts";
 import { DialogButtons } from "../widgets/DialogButtons.tsx";
 import { Dish, FoodBadge } from "../widgets/FoodBadge.tsx";
 import { QuantityStepper, stepped } from "../widgets/QuantityStepper.tsx";
 import { SearchPicker } from "../widgets/SearchPicker.tsx";
+import { editOrder } from "./edit-order.ts";
 
 export type ChosenItem = MenuItem & { quantity: number };
 
@@ -32,8 +33,7 @@ export function AddMenuItemDialog(props: {
 /** Adds to a stored order. */
 export function AddMenuItemToOrderDialog(props: { parentOrderItems: OrderDetailsItem[]; orderId: number }) {
   async function append(item: ChosenItem) {
-    const appended = await callApi("updateOrder", { order_id: props.orderId, order_item: [item] });
-    flip(refreshState);
+    const appended = await editOrder("updateOrder", { order_id: props.orderId, order_item: [item] });
     return appended.success ? undefined : appended;
   }
   return <ItemDialog orderedIds={props.parentOrderItems.map((line) => line.item_id)} add={append} />;
@@ -54,6 +54,17 @@ function ItemDialog({ orderedIds, add }: ItemDialogProps) {
   const [added, setAdded] = useState(0);
   const [busy, write] = useWrite();
 
+  function clearChoice() {
+    setChosenId(null);
+    setQuantity(1);
+  }
+
+  // The drawer stays open for the next customer, who must not find this one's dish waiting.
+  function cancel() {
+    setOpen(false);
+    clearChoice();
+  }
+
   async function addChosen() {
     const item = menu.find(({ id }) => id === chosenId);
     if (!item) return showError("Please Select any Item!");
@@ -63,8 +74,7 @@ function ItemDialog({ orderedIds, add }: ItemDialogProps) {
       if (failure) return showFailure(failure);
       showSuccess("Menu item added to Order!");
     }
-    setChosenId(null);
-    setQuantity(1);
+    clearChoice();
     setAdded(added + 1);
   }
 
@@ -102,7 +112,7 @@ function ItemDialog({ orderedIds, add }: ItemDialogProps) {
           </FieldGroup>
         </Stack>
       </DialogContent>
-      <DialogButtons onCancel={() => setOpen(false)} disabled={busy} onClick={() => write(addChosen)}>
+      <DialogButtons onCancel={cancel} disabled={busy} onClick={() => write(addChosen)}>
         Add Item to Order
       </DialogButtons>
     </Dialog>

@@ -7,6 +7,7 @@ import { checkoutOrderState, flip, refreshState, slots } from "#frame/state/slot
 import { closeOrderDrawer } from "../hand-over.ts";
 import type { Step } from "../widgets/QuantityStepper.tsx";
 import { AddMenuItemToOrderDialog } from "./AddMenuItemDialog.tsx";
+import { editOrder } from "./edit-order.ts";
 import { OrderEditor } from "./OrderEditor.tsx";
 import { basicsOf, validateOrder } from "./order-form.ts";
 
@@ -25,9 +26,10 @@ export function ExistingOrder({ order }: { order: OrderDetails }) {
   async function save(): Promise<boolean> {
     if (!form.check(validateOrder(form.values, lines))) return false;
     await presses.current;
-    if (!report(await callApi("updateOrderBasics", { ...form.values, order_id }))) return false;
+    // Only what the cashier changed: a waiter may have moved the guests, or taken their number.
+    const changes = { ...form.edits, table_id: form.values.table_id, keep_missing: true };
+    if (!report(await editOrder("updateOrderBasics", { ...changes, order_id }))) return false;
     closeOrderDrawer();
-    flip(refreshState);
     return true;
   }
 
@@ -58,10 +60,8 @@ async function stepStoredQuantity({ order_id, order_item_id }: OrderDetailsItem,
   const stored = await callApi("getSingleOrders", { order_id });
   if (!stored.success) return showFailure(stored);
   const line = stored.data[0]?.order_items.find((each) => each.order_item_id === order_item_id);
-  if (line) {
-    const update_quantity = line.quantity + (step === "add" ? 1 : -1);
-    const changed = await callApi("updateItemQuantity", { order_id, order_item_id, update_quantity });
-    if (!changed.success) return showFailure(changed);
-  }
-  flip(refreshState);
+  if (!line) return flip(refreshState);
+  const update_quantity = line.quantity + (step === "add" ? 1 : -1);
+  const changed = await editOrder("updateItemQuantity", { order_id, order_item_id, update_quantity });
+  if (!changed.success) showFailure(changed);
 }
