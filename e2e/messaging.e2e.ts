@@ -23,6 +23,7 @@ test("a bill goes to the customer's corrected number as a PDF", async ({ app }) 
   using gateway = await startStandIn(asGateway);
   const authToken = openRestaurant(app);
   app.db.run("UPDATE tbl_menu_item SET name = ? WHERE id = 1", `${MARKUP} ${"Paneer".repeat(12)}`);
+  app.db.run("UPDATE tbl_store SET store_name = store_name || ?", ` ${"Rooftop".repeat(6)}`);
   storeOrder(app.db, { items: { 1: 1, 3: 2 }, table: 2, mobile: "9876543210" });
   const { page, counter, output } = await openCounter(app, { QUORVEL_GATEWAY_URL: gateway.url });
 
@@ -76,8 +77,9 @@ test("a bill goes to the customer's corrected number as a PDF", async ({ app }) 
   }
   expect(bill.text).not.toContain("Print Receipt");
   expect(bill.pageWidthMm).toBe(210);
-  expect(bill.printedWidthMm).toBeGreaterThan(70);
-  expect(bill.printedWidthMm).toBeLessThan(80);
+  // On an 80 mm roll, that is between 4.5 and 75.5 mm.
+  expect(bill.reachMm).toBeGreaterThan(34);
+  expect(bill.reachMm).toBeLessThan(35.5);
 
   const send = (orderId: number | string) =>
     page.evaluate((request) => window.api.handleSendBill(request), {
