@@ -47,6 +47,26 @@ test("the dashboard, the history and the analytics agree on the money", async ({
   await expectCards("749.50", "3", "249.83");
 });
 
+test("on an evening in the west the history opens on the orders' own date, and a picked day ends with it", async ({
+  app,
+}) => {
+  openRestaurant(app);
+  storeOrder(app.db, { items: { 4: 1 }, at: new Date("2025-11-30T12:00-08:00") });
+  const evening = new Date("2025-11-30T20:00-08:00");
+  storeOrder(app.db, { items: { 5: 10 }, at: evening });
+  const { page, counter } = await openCounter(app, { TZ: "America/Los_Angeles" });
+  await page.clock.setFixedTime(evening);
+  const takings = page.getByRole("group", { name: "Total Revanue" });
+  const end = page.getByRole("group", { name: "End Date" });
+
+  await counter.goTo("History");
+  await expect(end).toContainText("01-12-2025");
+  await expect(takings).toContainText("INR 4240.00");
+  await end.getByRole("spinbutton", { name: "Day" }).click();
+  await page.keyboard.type("3011");
+  await expect(takings).toContainText("INR 40.00");
+});
+
 test("attendance is marked on the calendar and summed in the report; an account is disabled", async ({
   app,
 }) => {
@@ -86,6 +106,7 @@ test("attendance is marked on the calendar and summed in the report; an account 
   ]);
   await counter.choose("Select Employee", "Arjun Nair(arjun@saffronhouse.example)");
   await expect(page.getByText("No data to show")).toHaveCount(0);
+  await expect(page.locator(".MuiLineChart-mark"), "the month's only day").toHaveCount(2);
 
   await counter.goTo("Employees");
   await counter.button("Disable Account", counter.rows.first()).press("Space");

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { fail } from "#contract/result.ts";
+import { fail, ok } from "#contract/result.ts";
 import { dataOf, openTill } from "../testing/till.ts";
 
 const DAY = {
@@ -20,6 +20,34 @@ test("marking keeps one record a day, skips strangers, and fails when it marked 
     { user_id: sam.userId, status: "Present", check_in: "08:00", check_out: "18:00" },
     { user_id: kim.userId, status: "Leave", check_in: "", check_out: "" },
   ]);
+});
+
+test.each([
+  [{}, "2025-03-01", "00:30", true],
+  [{ check_in: "5:00 PM", check_out: "" }, "2025-03-01", "09:00", true],
+  [{}, "2025-03-01", "09:01", false],
+  [{}, "2025-03-01", "17:30", false],
+  [{}, "2025-03-02", "00:30", false],
+  [{}, "2025-03-01", "late", false],
+  [{ check_out: "23:00" }, "2025-03-01", "00:30", false],
+  [{ status: "Leave" }, "2025-03-01", "00:30", false],
+  [{ user_id: 2 }, "2025-03-01", "00:30", false],
+])("an evening's shift %j is closed by a check-out on %s at %s: %s", (shift, date, check_out, closes) => {
+  const { op, db, own, rows } = openTill();
+  const evening = {
+    user_id: 1,
+    date: "2025-02-28",
+    status: "Present",
+    check_in: "17:00",
+    check_out: null,
+    ...shift,
+  };
+  db.insert("tbl_employee_attendance", evening);
+  const session = dataOf(op.verifyAuthToken(own.authToken));
+  expect(op.attendanceCheckOut({ user_id: 1, date, check_out }, session)).toEqual(
+    ok(closes ? "Checkout Attendance marked for the day!" : "Attendance not available!"),
+  );
+  expect(rows("tbl_employee_attendance")).toMatchObject([closes ? { ...evening, check_out } : evening]);
 });
 
 test("a fault part of the way leaves no half-marked day", () => {

@@ -1,12 +1,12 @@
 import dayjs from "dayjs";
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { orderTypeSplit, peakHours, rankItems } from "./analytics/figures.ts";
 import { entryTitle } from "./attendance/entries.ts";
 import { validateMarking } from "./attendance/marking-form.ts";
 import { historyStatsOf, quickStatsOf } from "./cards/stats.ts";
 import { twoWeeksBack, weekOnWeek } from "./dashboard/weeks.ts";
 import { monthCounts, summarise, timingPoints } from "./employee-report/figures.ts";
-import { pickedRange } from "./ranges.ts";
+import { daysBack, pickedRange } from "./ranges.ts";
 
 const utcMidnight = (date: string) => Date.parse(date) / 1000;
 
@@ -31,9 +31,13 @@ describe.each(["Asia/Tokyo", "America/Los_Angeles"])("on a computer in %s", (zon
     expect(historyStatsOf(orders)).toEqual({ totalOrders: 2, totalRevanue: 100 });
   });
 
-  test("on a Saturday the week charts reach back to last week's Sunday, and no further", () => {
-    const saturday = dayjs("2025-03-15T21:00");
-    expect(twoWeeksBack(saturday).startDate).toBeLessThanOrEqual(utcMidnight("2025-03-02"));
+  // Each is Saturday on one of the two computers, and Sunday on the other.
+  test.each([
+    ["2025-03-15T21:00Z", "2025-03-02", [30.3, 0, 0, 0, 0, 0, 1], [2, 0, 0, 0, 0, 0, 3]],
+    ["2025-03-16T04:00Z", "2025-03-09", [2, 0, 0, 0, 0, 0, 3], [4, 0, 0, 0, 0, 0, 0]],
+  ])("at %s the week charts go by the UTC date, from %s", (moment, from, lastWeekData, thisWeekData) => {
+    const now = dayjs(moment);
+    expect(twoWeeksBack(now)).toEqual({ startDate: utcMidnight(from), endDate: now.unix() });
     const sales = [
       ["2025-03-01", 9],
       ["2025-03-02", 10.1],
@@ -44,24 +48,28 @@ describe.each(["Asia/Tokyo", "America/Los_Angeles"])("on a computer in %s", (zon
       ["2025-03-16", 4],
     ] as const;
     const orders = sales.map(([created_at, amount]) => ({ created_at, amount }));
-    expect(weekOnWeek(orders, (order) => order.amount, saturday)).toEqual({
-      lastWeekData: [30.3, 0, 0, 0, 0, 0, 1],
-      thisWeekData: [2, 0, 0, 0, 0, 0, 3],
-    });
+    expect(weekOnWeek(orders, (order) => order.amount, now)).toEqual({ lastWeekData, thisWeekData });
   });
 
-  test.each(["00:30", "23:30"])("a range picked at %s holds both of its days, and no other", (time) => {
-    const at = (date: string) => dayjs(`${date}T${time}`);
-    const now = at("2025-03-20");
-    expect(pickedRange(at("2025-03-01").unix(), at("2025-03-05").unix(), now)).toEqual({
-      startDate: utcMidnight("2025-03-01"),
-      endDate: utcMidnight("2025-03-05"),
-    });
-    expect(pickedRange(now.unix(), now.unix(), now)?.endDate).toBe(
-      Math.max(now.unix(), utcMidnight("2025-03-20")),
-    );
-    for (const start of [Number.NaN, now.year(202).unix()])
-      expect(pickedRange(start, now.unix())).toBeUndefined();
+  test.each(["00:30", "23:30"])(
+    "a range picked at %s holds its own days, even when it ends today",
+    (time) => {
+      const at = (date: string) => dayjs(`${date}T${time}`);
+      const now = at("2025-11-30");
+      vi.setSystemTime(now.toDate());
+      onTestFinished(() => void vi.useRealTimers());
+      expect(pickedRange(at("2025-11-01").unix(), now.unix())).toEqual({
+        startDate: utcMidnight("2025-11-01"),
+        endDate: utcMidnight("2025-11-30"),
+      });
+      for (const start of [Number.NaN, now.year(202).unix()])
+        expect(pickedRange(start, now.unix())).toBeUndefined();
+    },
+  );
+
+  test("the last day has 24 hours on the day that the clocks change too", () => {
+    const { startDate, endDate } = daysBack(1, 0, dayjs("2025-11-03T00:30Z"));
+    expect(endDate - startDate).toBe(86_400);
   });
 
   test("peak hours are the store's, in the order first met", () => {

@@ -9,6 +9,7 @@ import {
   FADE_OTHERS,
   LEGEND_TOP_RIGHT,
   tooltipHeading,
+  VALUE_AXIS,
 } from "../cards/ChartCard.tsx";
 import { orderTypeSplit, peakHours } from "./figures.ts";
 
@@ -61,7 +62,7 @@ export const PeakHourChart = memo(function PeakHourChart({ orderData }: { orderD
             tickLabelInterval: () => true,
           },
         ]}
-        yAxis={[{ width: "auto", tickMinStep: 1 }]}
+        yAxis={[VALUE_AXIS]}
         series={[{ dataKey: "count", label: "Orders", color: "#FF8C42" }]}
         borderRadius={10}
         margin={{ left: 0, right: 0, bottom: 0 }}

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import type { AttendanceRecord } from "#contract/records.ts";
-import { readTimeOfDay } from "../time-of-day.ts";
+import { readTimeOfDay } from "#contract/time.ts";
 
 export function entryTitle({
   status,

@@ -8,6 +8,9 @@ export const LEGEND_TOP_RIGHT = {
   legend: { direction: "vertical", position: { vertical: "top", horizontal: "end" } },
 } as const;
 
+/** Left to choose its ticks, the axis is measured for one set and drawn with another: 90 wide, up to 100. */
+export const VALUE_AXIS = { width: "auto", tickNumber: 5, tickMinStep: 1 } as const;
+
 export const FADE_OTHERS = { highlight: "item", fade: "global" } as const;
 
 interface Props {

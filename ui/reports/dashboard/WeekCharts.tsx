@@ -5,7 +5,7 @@ import { showFailure } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { storeCurrency } from "#frame/state/session.ts";
 import { CardRow } from "../cards/CardRow.tsx";
-import { ChartCard, LEGEND_TOP_RIGHT } from "../cards/ChartCard.tsx";
+import { ChartCard, LEGEND_TOP_RIGHT, VALUE_AXIS } from "../cards/ChartCard.tsx";
 import { saleOf } from "../cards/stats.ts";
 import { twoWeeksBack, type Weeks, weekdayLabels, weekOnWeek } from "./weeks.ts";
 
@@ -52,14 +52,7 @@ interface WeekChartProps {
   describe(value: number | null): string;
 }
 
-const AREA = {
-  area: true,
-  showMark: false,
-  curve: "linear",
-  stack: "total",
-  stackOrder: "ascending",
-  labelMarkType: "square",
-} as const;
+const AREA = { area: true, showMark: false, curve: "linear", labelMarkType: "square" } as const;
 
 const LEGEND_MARKS = { "& .MuiChartsLabelMark-root": { width: 12, height: 12, borderRadius: "4px" } };
 
@@ -73,16 +66,19 @@ function WeekChart({ title, ids, weeks, describe }: WeekChartProps) {
   const fades = ids.map((id) => ({
     [`& .MuiLineChart-area[data-series="${id}"]`]: { fill: `url(#fade-${id})` },
   }));
+  // Last week's line lies on top, and would hide this week's wherever the two are level.
+  const dashes = { [`& .MuiLineChart-line[data-series="${ids[1]}"]`]: { strokeDasharray: "6 5" } };
+
   return (
     <ChartCard title={title}>
       <LineChart
         height={250}
         xAxis={[{ scaleType: "point", data: weekdayLabels, tickLabelInterval: () => true }]}
-        yAxis={[{ width: "auto", min: 0, max: isEmpty ? 4 : undefined, tickMinStep: 1 }]}
+        yAxis={[{ ...VALUE_AXIS, min: 0, max: isEmpty ? 4 : undefined }]}
         series={series.map((each): LineSeries => ({ ...each, ...AREA, valueFormatter: describe }))}
         margin={{ left: 0, bottom: 0 }}
         slotProps={LEGEND_TOP_RIGHT}
-        sx={[...fades, LEGEND_MARKS]}
+        sx={[...fades, dashes, LEGEND_MARKS]}
       >
         <defs>
           {series.map(({ id, color }) => (

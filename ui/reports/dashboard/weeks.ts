@@ -1,14 +1,20 @@
-import dayjs from "dayjs";
+import dayjs, { type Dayjs } from "dayjs";
+import utc from "dayjs/plugin/utc";
 import { roundMoney, sumBy } from "#contract/money.ts";
 import type { OrderDetails } from "#contract/records.ts";
-import { daysBack, type Range, utcMidnight } from "../ranges.ts";
+import { utcDate } from "#contract/time.ts";
+import type { Range } from "../ranges.ts";
+
+dayjs.extend(utc);
 
 export const weekdayLabels = ["Sun", "Mon", "Tues", "Wed", "Thur", "Fri", "Sat"];
 
-/** Fourteen days, or the few hours more that reach last week's Sunday on a Saturday evening in the west. */
+/** Orders bear UTC dates, so the weeks turn by that calendar too, wherever the computer stands. */
+const thisSunday = (now: Dayjs) => now.utc().day(0).startOf("day");
+
+/** From last week's Sunday up to now. */
 export function twoWeeksBack(now = dayjs()): Range {
-  const { startDate, endDate } = daysBack(14, 0, now);
-  return { startDate: Math.min(startDate, utcMidnight(now.day(-7))), endDate };
+  return { startDate: thisSunday(now).subtract(7, "day").unix(), endDate: now.unix() };
 }
 
 export interface Weeks {
@@ -22,17 +28,13 @@ export function weekOnWeek<Order extends Pick<OrderDetails, "created_at">>(
   amountOf: (order: Order) => number,
   now = dayjs(),
 ): Weeks {
-  const thisWeek = now.day(0).startOf("day");
-  const lastWeek = thisWeek.subtract(7, "day");
-  const weeks = { thisWeekData: weekdayLabels.map(() => 0), lastWeekData: weekdayLabels.map(() => 0) };
-
-  for (const [date, ofThatDay] of Map.groupBy(orders, (order) => order.created_at)) {
-    const day = dayjs(date);
-    // West of Greenwich, Saturday night's orders already bear next Sunday's date.
-    if (!day.isValid() || day.isBefore(lastWeek) || day.isAfter(now.day(6), "day")) continue;
-    const week = day.isBefore(thisWeek) ? weeks.lastWeekData : weeks.thisWeekData;
-    // Rounding takes nothing from a sum of cents but the float's noise, which a tooltip would show.
-    week[day.day()] = roundMoney((week[day.day()] ?? 0) + sumBy(ofThatDay, amountOf));
-  }
-  return weeks;
+  const byDate = Map.groupBy(orders, (order) => order.created_at);
+  const weekFrom = (sunday: Dayjs) =>
+    weekdayLabels.map((_, weekday) => {
+      const ofThatDay = byDate.get(utcDate(sunday.add(weekday, "day").toDate())) ?? [];
+      // Rounding takes nothing from a sum of cents but the float's noise, which a tooltip would show.
+      return roundMoney(sumBy(ofThatDay, amountOf));
+    });
+  const sunday = thisSunday(now);
+  return { thisWeekData: weekFrom(sunday), lastWeekData: weekFrom(sunday.subtract(7, "day")) };
 }

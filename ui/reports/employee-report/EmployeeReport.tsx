@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { DesktopDatePicker } from "@mui/x-date-pickers";
 import dayjs, { type Dayjs } from "dayjs";
-import { useState } from "react";
+import { memo, useState } from "react";
 import type { User } from "#contract/records.ts";
 import { SelectField } from "#frame/forms/Field.tsx";
 import { Header } from "#frame/header/Header.tsx";
@@ -16,8 +16,8 @@ import { monthCounts, summarise, timingPoints } from "./figures.ts";
 
 export function EmployeeReport() {
   const [user_id, setUserId] = useState("");
-  const [picked, setPicked] = useState(() => dayjs());
-  const month = { month: picked.format("MM"), year: picked.format("YYYY") };
+  const [picked, setPicked] = useState(() => dayjs().unix());
+  const month = { month: dayjs.unix(picked).format("MM"), year: dayjs.unix(picked).format("YYYY") };
   const ofEmployee = { enabled: user_id !== "", fields: { ...month, user_id } };
 
   const { data: employees = [] } = useRequest("employeeList");
@@ -31,7 +31,7 @@ export function EmployeeReport() {
       <ScreenBody>
         <Spread sx={{ alignItems: "end" }}>
           <EmployeePicker employees={employees} value={user_id} handleSetEmployee={setUserId} />
-          <MonthPicker onDateChange={(seconds) => setPicked(dayjs.unix(seconds))} />
+          <MonthPicker onDateChange={setPicked} />
         </Spread>
         <CardRow>
           <CheckInOutChart charData={timingPoints(days)} />
@@ -67,7 +67,8 @@ function EmployeePicker({ employees, value, handleSetEmployee }: EmployeePickerP
   );
 }
 
-function MonthPicker({ onDateChange }: { onDateChange(seconds: number): void }) {
+/** Not drawn again as the reports arrive, which could cost the field what is being typed. */
+const MonthPicker = memo(function MonthPicker({ onDateChange }: { onDateChange(seconds: number): void }) {
   const [month, setMonth] = useState<Dayjs | null>(() => dayjs());
 
   function pick(picked: Dayjs | null) {
@@ -90,4 +91,4 @@ function MonthPicker({ onDateChange }: { onDateChange(seconds: number): void }) 
       />
     </Pickers>
   );
-}
+});

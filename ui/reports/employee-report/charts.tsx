@@ -1,21 +1,32 @@
 import { BarChart } from "@mui/x-charts/BarChart";
-import { LineChart } from "@mui/x-charts/LineChart";
+import { LineChart, type LineSeries } from "@mui/x-charts/LineChart";
 import { BROWN, INK } from "#frame/theme/palette.ts";
-import { CHART_HEIGHT, ChartCard, LEGEND_TOP_RIGHT, tooltipHeading } from "../cards/ChartCard.tsx";
+import {
+  CHART_HEIGHT,
+  ChartCard,
+  LEGEND_TOP_RIGHT,
+  tooltipHeading,
+  VALUE_AXIS,
+} from "../cards/ChartCard.tsx";
 import type { MonthCount, TimingPoint } from "./figures.ts";
 
 const NO_DATA = "No data to show / Select Employee to fetch data";
 
 const LAYOUT = {
   height: CHART_HEIGHT,
-  yAxis: [{ width: "auto", tickMinStep: 1 }],
+  yAxis: [VALUE_AXIS],
   margin: { left: 0, right: 4, bottom: 0 },
   slotProps: LEGEND_TOP_RIGHT,
 } as const;
 
-const LINE = { showMark: false, curve: "linear" } as const;
-
 export function CheckInOutChart({ charData }: { charData: TimingPoint[] }) {
+  const line = (dataKey: "checkintime" | "checkouttime"): LineSeries => ({
+    dataKey,
+    curve: "linear",
+    shape: "circle",
+    // No line leads to a point without a neighbour.
+    showMark: ({ index }) => [index - 1, index + 1].every((day) => charData[day]?.[dataKey] == null),
+  });
   return (
     <ChartCard title="Check-in and Check-out Timings" empty={charData.length === 0 && NO_DATA}>
       <LineChart
@@ -25,8 +36,8 @@ export function CheckInOutChart({ charData }: { charData: TimingPoint[] }) {
           { scaleType: "band", dataKey: "date", valueFormatter: tooltipHeading("Check in for Date: ") },
         ]}
         series={[
-          { dataKey: "checkintime", label: "Checkin Time", color: INK, ...LINE },
-          { dataKey: "checkouttime", label: "Checkout Time", color: BROWN, ...LINE },
+          { ...line("checkintime"), label: "Checkin Time", color: INK },
+          { ...line("checkouttime"), label: "Checkout Time", color: BROWN },
         ]}
       />
     </ChartCard>

@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
 import { sumBy } from "#contract/money.ts";
 import type { AttendanceRecord, AttendanceReportRow } from "#contract/records.ts";
+import { MINUTES_A_DAY, minutesBetween, readTimeOfDay } from "#contract/time.ts";
 import { countBy } from "../count-by.ts";
-import { readTimeOfDay } from "../time-of-day.ts";
 
 type Shift = Pick<AttendanceRecord, "check_in" | "check_out">;
 
@@ -18,14 +18,9 @@ export interface EmployeeSummaryRow {
 export type TimingPoint = { date: string; checkintime: number | null; checkouttime: number | null };
 export type MonthCount = { month: string; count: number };
 
-const MINUTES_A_DAY = 24 * 60;
-
 /** A shift that lacks a readable time adds nothing. One that ends before it began ran past midnight. */
 function minutesWorked({ check_in, check_out }: Shift): number {
-  const start = readTimeOfDay(check_in);
-  const end = readTimeOfDay(check_out);
-  if (!start || !end) return 0;
-  return ((end.hours - start.hours) * 60 + end.minutes - start.minutes + MINUTES_A_DAY) % MINUTES_A_DAY;
+  return ((minutesBetween(check_in, check_out) ?? 0) + MINUTES_A_DAY) % MINUTES_A_DAY;
 }
 
 const inHours = (minutes: number) => Number((minutes / 60).toFixed(2));
