@@ -1,5 +1,12 @@
 import { expect } from "@playwright/test";
-import { chooseInFileDialog, closeWindow, listWindows, watchNotifications } from "./support/desktop.ts";
+import {
+  chooseInFileDialog,
+  closeWindow,
+  listWindows,
+  pointAt,
+  watchNotifications,
+  xdotool,
+} from "./support/desktop.ts";
 import { openRestaurant, storeHistory, storeOrder } from "./support/restaurant.ts";
 import { openCounter, test } from "./support/test.ts";
 
@@ -20,13 +27,23 @@ test("a table is seated, changes its mind, pays, and gets its receipt", async ({
   await expect(counter.field("Select Table Number")).toHaveValue("Table Number: 12");
   await counter.press("Create Order Now");
   await counter.isTold("Please add at least one item");
-  await counter.addItems({ "Masala Chai": 1, "Paneer Tikka": 1, "Garlic Naan": 2 });
-  // The second click lands on the next dish, which has moved up.
-  await counter.button("Remove Item", line("Masala Chai")).dblclick({ delay: 60 });
+  const unwanted = { "Masala Chai": 1, "Mango Lassi": 1, "Dal Makhani": 1, "Lamb Biryani": 1 };
+  await counter.addItems({ ...unwanted, "Paneer Tikka": 1, "Garlic Naan": 2 });
+  // Each click lands on the next dish, which has moved up: three that are meant, and then a double click.
+  await pointAt(counter.button("Remove Item", line("Masala Chai")));
+  xdotool("click", "--repeat", "3", "--delay", "350", "1", "sleep", "0.6");
+  xdotool("click", "--repeat", "2", "--delay", "100", "1");
   await expect(line("Total INR")).toContainText("369.50");
+
+  await counter.press("Add Menu Item");
+  await counter.pick("Add Menu Item", "Masala Dosa");
+  await counter.press("Cancel");
   await counter.button("Create Order Now").dblclick();
   await counter.isTold("Order Created Successfully!");
   await expect.poll(notifications).toContain("Your Order has been created!");
+  await counter.press("Add Menu Item");
+  await expect(page.getByPlaceholder("Select Menu Item")).toHaveValue("");
+  await counter.press("Cancel");
   await counter.press("Close");
 
   await counter.press(/^#12 Reserved 3 Items INR 369.50/);

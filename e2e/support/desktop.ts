@@ -3,10 +3,20 @@ import { execFileSync, spawn } from "node:child_process";
 import { once } from "node:events";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { expect } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 
 export function xdotool(...args: string[]): string {
   return execFileSync("xdotool", args, { encoding: "utf8" }).trim();
+}
+
+/** Moves the real pointer there. Its clicks keep their pace, however busy the page is. */
+export async function pointAt(element: Locator): Promise<void> {
+  await element.hover();
+  const place = await element.evaluate((target) => {
+    const { x, y, width, height } = target.getBoundingClientRect();
+    return [screenX + x + width / 2, screenY + outerHeight - innerHeight + y + height / 2];
+  });
+  xdotool("mousemove", ...place.map((each) => each.toFixed()));
 }
 
 export function listWindows(env = process.env) {

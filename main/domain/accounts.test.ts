@@ -94,7 +94,24 @@ test("settings and credentials are out of reach of another store's token, and of
   });
   expect(op.getUserData({ store_id: 1 })).toEqual(fail("Error while parsing the prameters!"));
   expect(op.updateStore({ ...own, store_id: 9 })).toEqual(fail("No Store found!"));
-  expect(() => op.updateUserData({ ...own, userId: 1, phoneNumber: "222" })).toThrow("UNIQUE");
+});
+
+test("another account's phone number is refused in words that name it, and one's own is not", () => {
+  const { op, own, hire, everything } = openTill();
+  const sam = hire("sam");
+  const before = everything();
+  for (const answer of [
+    op.updateUserData({ ...own, userId: 1, phoneNumber: "222" }),
+    op.setupStore({ username: "cy", password: PASSWORD, phone_number: "222" }),
+    op.updateStaffProfile(
+      { ...sam, store_id: 1, phone_number: "222" },
+      dataOf(op.verifyAuthToken(sam.token)),
+    ),
+  ]) {
+    expect(answer).toEqual(fail("This phone number already belongs to another account."));
+  }
+  expect(everything()).toEqual(before);
+  expect(op.updateUserData({ ...own, userId: 1, phoneNumber: "111" }).success).toBe(true);
 });
 
 test("a store has one set of credentials, and keys found in the clear are still read", () => {

@@ -3,10 +3,10 @@ import type { LoginRequest, NewUserRequest, StoreSetupRequest } from "#contract/
 import { type ApiResult, fail, ok } from "#contract/result.ts";
 import type { Database } from "../db/database.ts";
 import { hashPassword, passwordMatches } from "../db/passwords.ts";
-import { PROFILE_UPDATE_FAILED, UNKNOWN_USER, WRONG_PASSWORD } from "./messages.ts";
+import { PHONE_TAKEN, PROFILE_UPDATE_FAILED, UNKNOWN_USER, WRONG_PASSWORD } from "./messages.ts";
 import { getSingleStore } from "./stores.ts";
 import { changePassword, issueToken } from "./tokens.ts";
-import { getUserByUsername, profileOf } from "./users.ts";
+import { getUserByUsername, isPhoneTaken, profileOf } from "./users.ts";
 
 export function loginUser(db: Database, { username, password }: LoginRequest): ApiResult<Profile> {
   const user = getUserByUsername(db, username);
@@ -18,6 +18,7 @@ export function loginUser(db: Database, { username, password }: LoginRequest): A
 }
 
 export function setupStore(db: Database, request: StoreSetupRequest): ApiResult<Profile> {
+  if (isPhoneTaken(db, request.phone_number)) return fail(PHONE_TAKEN);
   return db.transaction(() => {
     const storeId = db.insert("tbl_store", {
       store_name: request.store_name,

@@ -11,10 +11,10 @@ import { utcDate } from "#contract/time.ts";
 import type { Database } from "../db/database.ts";
 import { passwordMatches } from "../db/passwords.ts";
 import { insertUser } from "./accounts.ts";
-import { PROFILE_UPDATE_FAILED, UNKNOWN_USER, WRONG_PASSWORD } from "./messages.ts";
+import { PHONE_TAKEN, PROFILE_UPDATE_FAILED, UNKNOWN_USER, WRONG_PASSWORD } from "./messages.ts";
 import { isActiveStore } from "./stores.ts";
 import { changePassword, findSession, issueToken, type Session } from "./tokens.ts";
-import { getUserByUsername, writePersonalDetails } from "./users.ts";
+import { getUserByUsername, isPhoneTaken, writePersonalDetails } from "./users.ts";
 
 export function registerStaff(db: Database, request: StaffRegistration): ApiResult<StaffAccount> {
   const { storeId, username, fullName, gender, phoneNumber, email, address, password } = request;
@@ -67,6 +67,7 @@ export function updateStaffProfile(
   { user, token }: Session,
 ): ApiResult<StaffAccount> {
   if (request.userId !== user.id || request.store_id !== user.store_id) return fail(PROFILE_UPDATE_FAILED);
+  if (isPhoneTaken(db, request.phone_number, user.id)) return fail(PHONE_TAKEN);
   writePersonalDetails(db, user.id, request);
   const updated = getUserByUsername(db, user.username) ?? user;
   return ok("Profile updated successfully.", staffAccountOf(updated, token));

@@ -8,10 +8,10 @@ import type {
 import { type ApiResult, fail, ok } from "#contract/result.ts";
 import type { Database } from "../db/database.ts";
 import { passwordMatches } from "../db/passwords.ts";
-import { MISSING_PARAMETERS, UNKNOWN_TOKEN, UPDATE_FAILED } from "./messages.ts";
+import { MISSING_PARAMETERS, PHONE_TAKEN, UNKNOWN_TOKEN, UPDATE_FAILED } from "./messages.ts";
 import { getSingleStore } from "./stores.ts";
 import { changePassword, findSession } from "./tokens.ts";
-import { profileOf, userDataOf, writePersonalDetails } from "./users.ts";
+import { isPhoneTaken, profileOf, userDataOf, writePersonalDetails } from "./users.ts";
 
 const NO_STORE = "No Store found!";
 
@@ -59,6 +59,7 @@ export function updateUserData(db: Database, request: UserUpdateRequest): ApiRes
   if (request.userId !== user.id || (request.username && request.username !== user.username)) {
     return fail("No user associated with given username");
   }
+  if (isPhoneTaken(db, request.phoneNumber, user.id)) return fail(PHONE_TAKEN);
   writePersonalDetails(db, user.id, {
     full_name: request.fullName,
     gender: request.gender,

@@ -33,6 +33,12 @@ export function getUserByUsername(db: Database, username: Text): UserRow | undef
   return db.get<UserRow>("SELECT * FROM tbl_users WHERE username = ?", username);
 }
 
+export function isPhoneTaken(db: Database, phone: Text, exceptBy?: number): boolean {
+  return (
+    db.get("SELECT 1 FROM tbl_users WHERE phone_number = ? AND id IS NOT ?", phone, exceptBy) !== undefined
+  );
+}
+
 export function userDataOf(user: User): UserData {
   return {
     storeId: user.store_id,

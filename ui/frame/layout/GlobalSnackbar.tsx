@@ -5,8 +5,17 @@ import { snackDataState } from "../state/slots.ts";
 
 const SHOWN_MS = 4000;
 
-// Between the navigation and an open drawer, where it covers the buttons of neither.
-const PLACE = { left: { md: 256 }, maxWidth: 330, overflowWrap: "anywhere" };
+// In the empty stretch of the header, short of the bell and of a drawer's close button. A long message
+// reaches further down, so clicks go through it.
+const CORNER = { vertical: "top", horizontal: "right" } as const;
+const PLACE = {
+  top: { sm: 8 },
+  right: { sm: 72 },
+  maxWidth: 370,
+  overflowWrap: "anywhere",
+  pointerEvents: "none",
+  "& button": { pointerEvents: "auto" },
+};
 
 export function GlobalSnackbar() {
   const [snack, setSnack] = useAtom(snackDataState);
@@ -23,7 +32,7 @@ export function GlobalSnackbar() {
   // A new alert for each message, so that a screen reader announces it.
   return (
     <Portal key={snack.snackFeedback}>
-      <Snackbar open sx={PLACE}>
+      <Snackbar open anchorOrigin={CORNER} sx={PLACE}>
         <Alert variant="filled" severity={snack.severnity} onClose={close} closeText="Dismiss">
           {snack.snackFeedback}
         </Alert>

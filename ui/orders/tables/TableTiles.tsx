@@ -45,28 +45,25 @@ const Tile = styled("button")(({ theme }) => ({
   cursor: "pointer",
   "&:hover": { filter: "brightness(0.97)" },
   "&[aria-current=true]": { background: "#ebd8a9" },
-  "& .top": { display: "flex", alignItems: "center", justifyContent: "space-between", width: "100%" },
-  "& .number": {
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    whiteSpace: "nowrap",
-    fontSize: 25,
-    fontWeight: 700,
-    opacity: 0.5,
+  "& .top": {
+    display: "flex",
+    alignItems: "baseline",
+    justifyContent: "space-between",
+    gap: 4,
+    width: "100%",
   },
-  "& .seats": {
-    position: "absolute",
-    inset: 0,
-    display: "grid",
-    placeItems: "center",
-    fontSize: 40,
-    fontWeight: 700,
-    opacity: 0.2,
-  },
+  "& .number": { fontSize: 25, fontWeight: 700, opacity: 0.5, overflowWrap: "anywhere" },
+  "& .number.long": { paddingTop: 8, fontSize: 18, lineHeight: 1.15 },
+  // In the middle of the tile, unless a long name needs that room.
+  "& .top:has(+ .seats), &:has(.seats)::after": { content: '""', flex: 1 },
+  "& .seats": { alignSelf: "center", fontSize: 40, fontWeight: 700, lineHeight: 1, opacity: 0.2 },
   "& .add": { position: "absolute", right: 12, bottom: 12, opacity: 0.6 },
   "& .items": { marginTop: "auto", fontSize: 13, color: theme.palette.text.secondary },
   "& .total": { fontSize: 15, fontWeight: 600 },
 }));
+
+/** A name such as "Terrace 1" is set smaller than a number, to stay on one line. */
+const isLong = ({ table_number }: TableStatusRow) => (table_number ?? "").length > 5;
 
 export function TableTiles({ tables }: { tables: TableStatusRow[] }) {
   const highlighted = useAtomValue(selectedTableState);
@@ -92,7 +89,7 @@ export function TableTiles({ tables }: { tables: TableStatusRow[] }) {
             onClick={() => serve(table)}
           >
             <span className="top">
-              <span className="number">#{table.table_number}</span>
+              <span className={isLong(table) ? "number long" : "number"}>#{table.table_number}</span>
               <Dot
                 className={table.table_status}
                 role="img"
