@@ -18,6 +18,8 @@ export type GatewayReply = Record<string, unknown>;
 /** Everything that the page can ask of the back end. */
 export interface Api {
   loginUser(username: string, password: string): Promise<ApiResult<Row.Profile>>;
+  /** The session's profile as it now is, or null when the session has ended. */
+  getProfile: Call<typeof Request.SignedIn, Row.Profile | null>;
   setupStore: Call<typeof Request.StoreSetupRequest, Row.Profile>;
   addUser(
     username: string,
@@ -94,6 +96,7 @@ export interface Api {
 
 export const channelOf = {
   loginUser: "login-user",
+  getProfile: "get-profile",
   setupStore: "setup-store",
   addUser: "add-user",
   getUsers: "get-users",

@@ -33,9 +33,27 @@ export const positiveId = id.pipe(z.number().positive("must be a positive whole 
 /** Bound as a number, a mobile number would be stored in its TEXT column as "9876543210.0". */
 const plainDigits = (value: number) => (Number.isInteger(value) ? BigInt(value).toString() : String(value));
 
-export const text = z.union([z.string(), z.number().transform(plainDigits)], mustBe("text"));
+/** For what is not stored as it comes: a password, or a name that is only looked up. */
+export const anyText = z.union([z.string(), z.number().transform(plainDigits)], mustBe("text"));
 
+/** Anybody can register and no order is ever deleted, so a long text would weigh on every list for good. */
+const textUpTo = (longest: number) =>
+  anyText.refine((given) => given.length <= longest, {
+    error: ({ path }) =>
+      `${inWords(path?.findLast((key) => typeof key === "string"))} must be at most ${longest} characters long.`,
+  });
+
+/** Both `customer_name` and `customerName` read "Customer name". */
+function inWords(field = "text"): string {
+  const words = field.replace(/_|(?=[A-Z])/g, " ").toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+export const text = textUpTo(300);
 export const optionalText = text.nullish();
+
+export const longText = textUpTo(4000);
+export const optionalLongText = longText.nullish();
 
 export const amount = (refusal: string) =>
   z.custom<number | string>().transform(readAmount).refine(isAmount, refusal);

@@ -5,10 +5,13 @@
 import { z } from "zod";
 import {
   amount,
+  anyText,
   id,
   idAsSent,
+  longText,
   oneOf,
   optionalId,
+  optionalLongText,
   optionalText,
   positiveId,
   text,
@@ -26,20 +29,22 @@ export const RowRef = StoreRef.extend({ id: optionalId });
 export type UserRef = z.output<typeof UserRef>;
 export const UserRef = z.object({ user_id: optionalId });
 
-const SignedIn = StoreRef.extend({ authToken: optionalText });
+export type SignedIn = z.output<typeof SignedIn>;
+export const SignedIn = StoreRef.extend({ authToken: optionalText });
 
 // Accounts and settings
 
 export type LoginRequest = z.output<typeof LoginRequest>;
-export const LoginRequest = z.object({ username: optionalText, password: text });
+export const LoginRequest = z.object({ username: anyText.nullish(), password: anyText });
 
 export type NewUserRequest = z.output<typeof NewUserRequest>;
 export const NewUserRequest = LoginRequest.extend({
+  username: optionalText,
   full_name: optionalText,
   gender: optionalText,
   phone_number: optionalText,
   email: optionalText,
-  address: optionalText,
+  address: optionalLongText,
 });
 
 export type StoreSetupRequest = z.output<typeof StoreSetupRequest>;
@@ -47,8 +52,8 @@ export const StoreSetupRequest = NewUserRequest.extend({
   account_type: optionalText,
   store_name: optionalText,
   category: optionalText,
-  description: optionalText,
-  store_address: optionalText,
+  description: optionalLongText,
+  store_address: optionalLongText,
   food_served: optionalText,
   store_contact: optionalText,
   tax_number: optionalText,
@@ -60,8 +65,8 @@ export type StoreUpdateRequest = z.output<typeof StoreUpdateRequest>;
 export const StoreUpdateRequest = SignedIn.extend({
   storeName: optionalText,
   category: optionalText,
-  description: optionalText,
-  storeAddress: optionalText,
+  description: optionalLongText,
+  storeAddress: optionalLongText,
   foodServed: optionalText,
   storeContact: optionalText,
   taxNumber: optionalText,
@@ -84,23 +89,27 @@ export const UserUpdateRequest = SignedIn.extend({
   gender: optionalText,
   phoneNumber: optionalText,
   email: optionalText,
-  userAddress: optionalText,
+  userAddress: optionalLongText,
 });
 
 export type PasswordChangeRequest = z.output<typeof PasswordChangeRequest>;
 export const PasswordChangeRequest = z.object({
   token: optionalText,
-  currentPassword: text,
-  newPassword: text,
+  currentPassword: anyText,
+  newPassword: anyText,
 });
 
 export type NewNotification = z.output<typeof NewNotification>;
-export const NewNotification = StoreRef.extend({ title: text, message: optionalText, type: optionalText });
+export const NewNotification = StoreRef.extend({
+  title: text,
+  message: optionalLongText,
+  type: optionalText,
+});
 
 export type WhatsAppCredentialsInput = z.output<typeof WhatsAppCredentialsInput>;
 export const WhatsAppCredentialsInput = SignedIn.extend({
-  apiKey: optionalText,
-  authKey: optionalText,
+  apiKey: optionalLongText,
+  authKey: optionalLongText,
   shareBillMessageId: optionalText,
 });
 
@@ -115,7 +124,7 @@ export type NewMenuItemRequest = z.output<typeof NewMenuItemRequest>;
 export const NewMenuItemRequest = z.object({
   store_id: id,
   name: text,
-  description: optionalText,
+  description: optionalLongText,
   price,
   food_type: optionalText,
   category: optionalText.transform((category) => category || "Others"),
@@ -179,7 +188,7 @@ export const CheckoutRequest = OrderRef.extend({
     .pipe(oneOf(paymentStatuses, "Payment status").nullable()),
   amount_paid: z.unknown().optional().transform(readAmount),
   payment_mode: optionalText,
-  customer_feedback: optionalText,
+  customer_feedback: optionalLongText,
   /** The total that the cashier was shown. With it, only a pending order of that total is settled. */
   reviewed_total: z.number().optional(),
 })
@@ -244,8 +253,8 @@ export const StaffRegistration = z.object({
   gender: optionalText,
   phoneNumber: optionalText,
   email: optionalText,
-  address: optionalText,
-  password: text.refine((password) => password !== "", "Password is required"),
+  address: optionalLongText,
+  password: anyText.refine((password) => password !== "", "Password is required"),
 });
 
 export type StaffLogin = z.output<typeof StaffLogin>;
@@ -260,8 +269,8 @@ export const StaffProfileUpdate = NewUserRequest.omit({ username: true, password
 export type StaffPasswordUpdate = z.output<typeof StaffPasswordUpdate>;
 export const StaffPasswordUpdate = StoreRef.extend({
   userId: optionalId,
-  currentPassword: text,
-  password: text.refine((password) => password !== "", "Password is required"),
+  currentPassword: anyText,
+  password: anyText.refine((password) => password !== "", "Password is required"),
 });
 
 export type AttendanceCheckInRequest = z.output<typeof AttendanceCheckInRequest>;
@@ -273,7 +282,7 @@ export const AttendanceCheckOutRequest = UserRef.extend({ date: text, check_out:
 // Messaging and mail
 
 export type GatewayKeys = z.output<typeof GatewayKeys>;
-export const GatewayKeys = z.object({ apiKey: text, token: text });
+export const GatewayKeys = z.object({ apiKey: longText, token: longText });
 
 export type SendBillRequest = z.output<typeof SendBillRequest>;
 export const SendBillRequest = GatewayKeys.extend({
@@ -291,11 +300,11 @@ export const ResetPasswordRequest = UserRef.extend({
   email: optionalText,
   name: optionalText,
   otp: optionalText,
-  password: optionalText,
+  password: anyText.nullish(),
 });
 
 // The desktop
 
-export const Question = z.object({ title: optionalText, message: optionalText });
+export const Question = z.object({ title: optionalText, message: optionalLongText });
 export const PictureRef = z.object({ imageName: optionalText });
-export const DesktopNotification = z.object({ title: text, description: optionalText });
+export const DesktopNotification = z.object({ title: text, description: optionalLongText });

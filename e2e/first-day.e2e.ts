@@ -1,8 +1,9 @@
 import { expect } from "@playwright/test";
+import { changePassword } from "#main/domain/tokens.ts";
 import { asGateway, GATEWAY_KEYS, startStandIn } from "#main/testing/stand-in.ts";
 import { Counter } from "./support/counter.ts";
 import { chooseInFileDialog, closeWindow, FILE_DIALOG, watchNotifications } from "./support/desktop.ts";
-import { openRestaurant } from "./support/restaurant.ts";
+import { openRestaurant, STAFF_PASSWORD, storeOrder } from "./support/restaurant.ts";
 import { openCounter, test } from "./support/test.ts";
 
 const SCREENS = {
@@ -157,4 +158,32 @@ test("an unknown route leads home, a broken screen says so, and a broken session
   await page.evaluate(() => localStorage.setItem("store_data", "{broken"));
   await page.getByRole("link", { name: "Home" }).click();
   await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
+});
+
+test("a session follows the database: through a restart, a failed look-up, a new password and a dismissal", async ({
+  app,
+}) => {
+  openRestaurant(app, { staff: 1 });
+  storeOrder(app.db, { items: { 2: 1 }, status: "pending" });
+  const first = await openCounter(app);
+  await closeWindow(/^Quorvel/);
+  await first.exitCode;
+  app.db.run("UPDATE tbl_store SET currency = 'EUR'");
+  const { page, output } = await app.start();
+  const counter = new Counter(page);
+  await expect(counter.card(1)).toContainText("EUR");
+
+  app.db.run("ALTER TABLE tbl_auth_token RENAME TO out_of_reach");
+  await counter.goTo("Tables");
+  await expect.poll(output).toContain("no such table");
+  app.db.run("ALTER TABLE out_of_reach RENAME TO tbl_auth_token");
+  await counter.goTo("Menus");
+
+  changePassword(app.db, 1, "set-on-a-device");
+  await page.getByRole("link", { name: "Home" }).click();
+  await counter.isTold("Your session has ended.");
+  await counter.signIn({ username: "arjun", password: STAFF_PASSWORD });
+  await counter.goTo("Employees");
+  await counter.press("Disable Account");
+  await expect(page).toHaveURL(/#\/login$/);
 });

@@ -40,6 +40,7 @@ function createHandlers(shell: Shell, services: Services): Handlers {
   const { operations: op, pictures, gateway, recovery } = services;
   return {
     loginUser: ([username, password]) => op.loginUser({ username, password }),
+    getProfile: one(op.getProfile),
     setupStore: one(op.setupStore),
     addUser: ([username, full_name, gender, phone_number, email, address, password]) =>
       op.addUser({ username, full_name, gender, phone_number, email, address, password }),

@@ -47,6 +47,7 @@ export function createOperations(db: Database) {
 
   return {
     loginUser: bind(accounts.loginUser, Request.LoginRequest, asLoginError),
+    getProfile: bind(accounts.getProfile, Request.SignedIn, answered),
     setupStore: bind(accounts.setupStore, Request.StoreSetupRequest, asSetupError),
     addUser: bind(accounts.addUser, Request.NewUserRequest, answered),
     getUsers: bind(users.getUsers, nothing, asEmptyList),

@@ -23,12 +23,12 @@ test("signing in hands out the profile with the token that the user already has"
 });
 
 test("sign-in says why it refuses", () => {
-  const { op, other } = openTill();
+  const { op, own, hire } = openTill();
   op.addUser({ username: "drifter", password: PASSWORD });
-  op.updateStatus({ ...other, id: 2, action: "disable" });
+  op.updateStatus({ ...own, id: hire("sam").userId, action: "disable" });
   const refusal = (username: string, password: unknown = PASSWORD) => op.loginUser({ username, password });
   expect(refusal("Ana")).toEqual(fail("User not found with this user name!"));
-  expect(refusal("bob")).toEqual(fail("User not found with this user name!"));
+  expect(refusal("sam")).toEqual(fail("User not found with this user name!"));
   expect(refusal("ana", "wrong")).toEqual(fail("Invalid password! Please try again."));
   expect(refusal("drifter")).toEqual(fail("The store your looking for not found!"));
   expect(refusal("ana", null)).toEqual(fail("Error logging in: Invalid request: password is required"));
@@ -94,6 +94,38 @@ test("settings and credentials are out of reach of another store's token, and of
   });
   expect(op.getUserData({ store_id: 1 })).toEqual(fail("Error while parsing the prameters!"));
   expect(op.updateStore({ ...own, store_id: 9 })).toEqual(fail("No Store found!"));
+});
+
+test("a disabled user has no profile, settings or credentials, but a look-up that fails ends no session", () => {
+  const { op, db, own, hire, everything } = openTill();
+  const { token, userId } = hire("sam");
+  op.saveWhatsAppCredentials({ ...own, apiKey: "k", authKey: "t" });
+  const request = {
+    store_id: 1,
+    authToken: token,
+    password: token,
+    token,
+    userId,
+    currentPassword: PASSWORD,
+    newPassword: "x",
+  };
+  expect(dataOf(op.getProfile(request))).toMatchObject({ username: "sam", password: token });
+  op.updateStatus({ ...own, id: userId, action: "disable" });
+  const before = everything();
+  expect(dataOf(op.getProfile(request))).toBeNull();
+  for (const operation of [
+    op.updateStore,
+    op.getUserData,
+    op.updateUserData,
+    op.updateUserPassword,
+    op.getWhatsAppCreds,
+    op.saveWhatsAppCredentials,
+  ]) {
+    expect(operation(request).success).toBe(false);
+  }
+  expect(everything()).toEqual(before);
+  db.run("DROP TABLE tbl_auth_token");
+  expect(op.getProfile(own).success).toBe(false);
 });
 
 test("another account's phone number is refused in words that name it, and one's own is not", () => {

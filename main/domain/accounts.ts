@@ -1,11 +1,17 @@
 import type { Profile } from "#contract/records.ts";
-import type { LoginRequest, NewUserRequest, StoreSetupRequest } from "#contract/requests.ts";
+import type { LoginRequest, NewUserRequest, SignedIn, StoreSetupRequest } from "#contract/requests.ts";
 import { type ApiResult, fail, ok } from "#contract/result.ts";
 import type { Database } from "../db/database.ts";
 import { hashPassword, passwordMatches } from "../db/passwords.ts";
-import { PHONE_TAKEN, PROFILE_UPDATE_FAILED, UNKNOWN_USER, WRONG_PASSWORD } from "./messages.ts";
+import {
+  PHONE_TAKEN,
+  PROFILE_UPDATE_FAILED,
+  UNKNOWN_TOKEN,
+  UNKNOWN_USER,
+  WRONG_PASSWORD,
+} from "./messages.ts";
 import { getSingleStore } from "./stores.ts";
-import { changePassword, issueToken } from "./tokens.ts";
+import { changePassword, findSession, issueToken } from "./tokens.ts";
 import { getUserByUsername, isPhoneTaken, profileOf } from "./users.ts";
 
 export function loginUser(db: Database, { username, password }: LoginRequest): ApiResult<Profile> {
@@ -15,6 +21,13 @@ export function loginUser(db: Database, { username, password }: LoginRequest): A
   const store = getSingleStore(db, user.store_id);
   if (!store.success) return store;
   return ok("Login successful!", profileOf(db, user.id, issueToken(db, user.id)));
+}
+
+/** That a session has ended is an answer, null, so that a look-up which failed is never taken for it. */
+export function getProfile(db: Database, { authToken }: SignedIn): ApiResult<Profile | null> {
+  const session = findSession(db, authToken);
+  if (!session) return ok(UNKNOWN_TOKEN, null);
+  return ok("Profile of the signed-in user!", profileOf(db, session.user.id, session.token));
 }
 
 export function setupStore(db: Database, request: StoreSetupRequest): ApiResult<Profile> {

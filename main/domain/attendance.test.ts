@@ -86,6 +86,7 @@ test("only its own store can disable an account, which stays on the list", () =>
   expect(op.updateStatus({ ...other, id, action: "disable" })).toEqual(
     fail("Something went wrong while updating status."),
   );
+  expect(op.updateStatus({ ...own, id: 1, action: "disable" }).success, "the owner").toBe(false);
   expect(op.updateStatus({ ...own, id, action: "sack" }).message).toMatch(/^Error: /);
   op.updateStatus({ ...own, id, action: "disable" });
   expect(dataOf(op.employeeList(own))).toMatchObject([{ username: "sam", status: 0 }]);

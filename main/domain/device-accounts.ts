@@ -56,7 +56,7 @@ export function loginStaff(
 
 export function verifyAuthToken(db: Database, token: AuthToken): ApiResult<Session> {
   const session = findSession(db, token);
-  return session?.user.status === 1 && session.user.is_deleted === 0
+  return session
     ? ok("User verification successful.", session)
     : fail("Authentication failed: User not found for the provided token.");
 }

@@ -149,6 +149,9 @@ describe("nothing is written", () => {
       [line({ quantity: 0 }), "at least 1"],
       [line({ quantity: 1.5 }), "whole number"],
       ...[-1, "", "free", null, 1e308].map((price) => [line({ price }), "Price must be"] as const),
+      [line({ price: 1e13, quantity: 9e15 }), "too large"],
+      [line({ price: 1e13 }), "too large"],
+      [{ order_item: Array(501).fill({ ...TEA, quantity: 1 }) }, "at most 500 lines"],
       [line({ id: 3 }), "not on your store's menu"],
     ] as const;
     const cases = [
@@ -158,6 +161,19 @@ describe("nothing is written", () => {
       ]),
       [op.addOrder, { ...line({}), table_id: 3 }, "does not belong"],
       [op.updateOrderBasics, { order_type: "dinein", table_id: 3 }, "does not belong"],
+      [op.updateOrder, { order_item: Array(499).fill({ ...TEA, quantity: 1 }) }, "at most 500 lines"],
+      [op.updateItemQuantity, { order_item_id: 1, update_quantity: 1e12 }, "too large"],
+      [
+        op.addOrder,
+        { ...line({}), customer_name: "x".repeat(301) },
+        "Customer name must be at most 300 characters",
+      ],
+      [op.updateOrderBasics, { customer_mobile: "1".repeat(301) }, "Customer mobile must be at most 300"],
+      [
+        op.doCheckout,
+        { ...PAID, customer_feedback: "x".repeat(4001) },
+        "Customer feedback must be at most 4000",
+      ],
       [op.doCheckout, { ...PAID, order_status: "done" }, "Order status must be"],
       [op.doCheckout, { ...PAID, payment_status: "Paid" }, "Payment status must be"],
       [op.doCheckout, { order_status: "completed" }, "Payment status is required"],

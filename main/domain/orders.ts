@@ -1,4 +1,4 @@
-import { amountDue, linesTotal, lineTotal, roundMoney, sumBy } from "#contract/money.ts";
+import { amountDue, isAmount, linesTotal, lineTotal, roundMoney, sumBy } from "#contract/money.ts";
 import type { CreatedOrder, Order, OrderItem, PaymentStatus } from "#contract/records.ts";
 import type {
   AppendItemsRequest,
@@ -16,16 +16,22 @@ import type { Database } from "../db/database.ts";
 import { findMenuItem } from "./menu.ts";
 import { UPDATE_FAILED } from "./messages.ts";
 import { hasTable, markTableAvailable, markTableOccupied } from "./tables.ts";
-import { findSession } from "./tokens.ts";
+import { findTokenHolder } from "./tokens.ts";
 
 const UPDATED = "Order updated successfully!";
 const CHANGED = "This order has changed since it was opened. Please check it again.";
 const NOT_ON_MENU = "An item of this order is not on your store's menu.";
+const TOO_LARGE = "The total of this order would be too large.";
+const MOST_LINES = 500;
+const TOO_MANY_LINES = `An order can have at most ${MOST_LINES} lines.`;
 const FOREIGN_TABLE = "This table does not belong to your store.";
 
 export function addOrder(db: Database, request: NewOrderRequest): ApiResult<CreatedOrder> {
   const { table_id, customer_name, customer_mobile, order_item: lines } = request;
   const store_id = Number(request.store_id);
+  const total_amount = roundMoney(linesTotal(lines));
+  if (!isAmount(total_amount)) return fail(TOO_LARGE);
+  if (lines.length > MOST_LINES) return fail(TOO_MANY_LINES);
   if (!areOnMenu(db, store_id, lines)) return fail(NOT_ON_MENU);
   if (table_id && !hasTable(db, store_id, table_id)) return fail(FOREIGN_TABLE);
 
@@ -35,8 +41,8 @@ export function addOrder(db: Database, request: NewOrderRequest): ApiResult<Crea
       table_id,
       customer_name,
       customer_mobile,
-      total_amount: roundMoney(linesTotal(lines)),
-      ordered_by: findSession(db, request.authToken)?.user.id,
+      total_amount,
+      ordered_by: findTokenHolder(db, request.authToken)?.id,
     });
     insertOrderLines(db, store_id, order_id, lines);
     markTableOccupied(db, table_id, store_id);
@@ -48,11 +54,14 @@ export function updateOrder(db: Database, request: AppendItemsRequest): ApiResul
   const order = findOrder(db, request);
   if (!order) return fail("Order not found!");
   if (comesTooLate(request, order)) return fail(CHANGED);
+  const total = order.total_amount + linesTotal(request.order_item);
+  if (!isAmount(total)) return fail(TOO_LARGE);
+  if (linesOf(db, order).length + request.order_item.length > MOST_LINES) return fail(TOO_MANY_LINES);
   if (!areOnMenu(db, order.store_id, request.order_item)) return fail(NOT_ON_MENU);
 
   db.transaction(() => {
     insertOrderLines(db, order.store_id, order.id, request.order_item);
-    writeTotal(db, order.id, order.total_amount + linesTotal(request.order_item));
+    writeTotal(db, order.id, total);
   });
   return ok(UPDATED);
 }
@@ -84,14 +93,10 @@ export function updateOrderBasics(db: Database, request: OrderBasicsRequest): Ap
 }
 
 export function updateItemQuantity(db: Database, request: ItemQuantityRequest): ApiResult {
-  const { store_id, order_id, order_item_id, update_quantity: quantity } = request;
+  const { order_item_id, update_quantity: quantity } = request;
   const order = findOrder(db, request);
   if (order && comesTooLate(request, order)) return fail(CHANGED);
-  const lines = db.all<OrderItem>(
-    "SELECT * FROM tbl_order_item WHERE order_id = ? AND store_id = ?",
-    order_id,
-    store_id,
-  );
+  const lines = order ? linesOf(db, order) : [];
   const line = lines.find(({ id }) => id === order_item_id);
   if (!line) return fail("No Order Item found!");
   const others = lines.filter((other) => other !== line);
@@ -99,6 +104,9 @@ export function updateItemQuantity(db: Database, request: ItemQuantityRequest): 
   if (quantity < 1 && others.length === 0) return fail("Something went wrong while updating subtotal!");
 
   const subtotal = quantity < 1 ? 0 : roundMoney(lineTotal({ price: line.price, quantity }));
+  const total = subtotal + sumBy(others, (other) => other.subtotal);
+  // An order that is too large already may still be brought down.
+  if (quantity > line.quantity && !isAmount(total)) return fail(TOO_LARGE);
   db.transaction(() => {
     if (quantity < 1) db.run("DELETE FROM tbl_order_item WHERE id = ?", line.id);
     else
@@ -108,7 +116,7 @@ export function updateItemQuantity(db: Database, request: ItemQuantityRequest): 
         subtotal,
         line.id,
       );
-    writeTotal(db, line.order_id, subtotal + sumBy(others, (other) => other.subtotal));
+    writeTotal(db, line.order_id, total);
   });
   return ok("Order Updated Successfully!");
 }
@@ -164,6 +172,10 @@ export function updateCustomerMobile(
 
 function findOrder(db: Database, { store_id, order_id }: OrderRef): Order | undefined {
   return db.get<Order>("SELECT * FROM tbl_order WHERE id = ? AND store_id = ?", order_id, store_id);
+}
+
+function linesOf(db: Database, { id }: Order): OrderItem[] {
+  return db.all<OrderItem>("SELECT * FROM tbl_order_item WHERE order_id = ?", id);
 }
 
 function comesTooLate({ only_if_pending = false }: OrderEdit, { order_status }: Order): boolean {

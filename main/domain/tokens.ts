@@ -12,13 +12,19 @@ export interface Session {
 
 const digestOf = (token: AuthToken) => createHash("sha256").update(token).digest("hex");
 
-export function findSession(db: Database, token: AuthToken | null | undefined): Session | undefined {
+/** Whose token it is, whether or not they may still use it. */
+export function findTokenHolder(db: Database, token: AuthToken | null | undefined): UserRow | undefined {
   if (!token) return undefined;
-  const user = db.get<UserRow>(
+  return db.get<UserRow>(
     "SELECT u.* FROM tbl_auth_token t JOIN tbl_users u ON u.id = t.user_id WHERE t.digest = ?",
     digestOf(token),
   );
-  return user && { user, token };
+}
+
+/** A disabled account has none. */
+export function findSession(db: Database, token: AuthToken | null | undefined): Session | undefined {
+  const user = findTokenHolder(db, token);
+  return token && user?.status === 1 && user.is_deleted === 0 ? { user, token } : undefined;
 }
 
 /** Hands out the user's current token, so that signing in here does not sign their other devices out. */

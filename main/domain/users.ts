@@ -3,7 +3,7 @@ import { type ApiResult, fail, ok } from "#contract/result.ts";
 import type { Database } from "../db/database.ts";
 import type { UserRow } from "../db/schema.ts";
 import { UNKNOWN_TOKEN } from "./messages.ts";
-import { findSession } from "./tokens.ts";
+import { findTokenHolder } from "./tokens.ts";
 
 type Text = string | null | undefined;
 
@@ -21,8 +21,8 @@ export function uniqueEmail(db: Database, email: Text): ApiResult<{ email: strin
 }
 
 export function getUserByToken(db: Database, token: Text): ApiResult<User> {
-  const session = findSession(db, token);
-  return session ? ok("User data found with auth token", withoutPassword(session.user)) : fail(UNKNOWN_TOKEN);
+  const user = findTokenHolder(db, token);
+  return user ? ok("User data found with auth token", withoutPassword(user)) : fail(UNKNOWN_TOKEN);
 }
 
 export function getUserByEmail(db: Database, email: Text): UserRow | undefined {

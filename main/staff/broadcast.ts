@@ -1,10 +1,11 @@
 import type { IncomingMessage, Server } from "node:http";
 import { WebSocket, WebSocketServer } from "ws";
 import type { OrderBroadcast } from "#contract/records.ts";
+import { createPlaces } from "./flood-control.ts";
 import { oneLine } from "./one-line.ts";
 
 // The socket asks for no token, so whatever a stranger can make this process hold is bounded.
-const MOST_CLIENTS = 200;
+const CLIENTS = { inAll: 200, perAddress: 50 };
 const LARGEST_MESSAGE_BYTES = 16 * 1024;
 const LARGEST_BACKLOG_BYTES = 64 * 1024;
 const KEEP_ALIVE_MS = 60_000;
@@ -17,12 +18,13 @@ export function isWebSocketHandshake({ method, headers }: IncomingMessage): bool
 export function attachBroadcast(server: Server) {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: LARGEST_MESSAGE_BYTES });
 
+  const admit = createPlaces(CLIENTS);
   const dropIfNotReading = (client: WebSocket) => {
     if (client.bufferedAmount > LARGEST_BACKLOG_BYTES) client.terminate();
   };
 
   server.on("upgrade", (request, socket, head) => {
-    if (sockets.clients.size >= MOST_CLIENTS) return void socket.destroy();
+    if (!admit(request.socket)) return;
     // A phone that leaves the network says no goodbye, and would hold its place for ever.
     request.socket.setKeepAlive(true, KEEP_ALIVE_MS);
     sockets.handleUpgrade(request, socket, head, (client) => {

@@ -31,15 +31,40 @@ export function limitUnreadAnswers(app: FastifyInstance): void {
   });
 }
 
-/** Runs slow work one piece at a time, with a breather after each in which everybody else is served. */
+/** Answers a doorkeeper, who gives a socket a place until it closes, or else destroys it. */
+export function createPlaces({ inAll, perAddress }: { inAll: number; perAddress: number }) {
+  const addresses = new Map<Socket, string | undefined>();
+  return (socket: Socket): boolean => {
+    const own = [...addresses.values()].filter((address) => address === socket.remoteAddress);
+    if (addresses.size >= inAll || own.length >= perAddress) socket.destroy();
+    if (socket.destroyed) return false;
+    addresses.set(socket, socket.remoteAddress);
+    socket.on("close", () => addresses.delete(socket));
+    return true;
+  };
+}
+
+/**
+ * Runs slow work one piece at a time, with a breather after each in which everybody else is served. An
+ * address waits behind its own work first, so it never has more than one piece ahead of anybody else's.
+ */
 export function createTurns() {
   let free = Promise.resolve();
+  const lastOf = new Map<string | undefined, Promise<void>>();
+
   return (client: Socket, work: () => void): void => {
-    free = free.then(() => {
-      // Working for those who have hung up would let the queue grow without end.
-      if (client.destroyed) return;
-      work();
-      return delay(BREATHER_MS);
-    });
+    const address = client.remoteAddress;
+    const queueUp = () => {
+      free = free.then(() => {
+        // Working for those who have hung up would let the queue grow without end.
+        if (client.destroyed) return;
+        work();
+        return delay(BREATHER_MS);
+      });
+      return free;
+    };
+    const done = lastOf.get(address)?.then(queueUp) ?? queueUp();
+    lastOf.set(address, done);
+    void done.then(() => lastOf.get(address) === done && lastOf.delete(address));
   };
 }

@@ -1,17 +1,10 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { StoreRef } from "#contract/requests.ts";
-import { fail } from "#contract/result.ts";
+import { type ApiResult, fail } from "#contract/result.ts";
 import type { Session } from "../domain/tokens.ts";
 import type { Operations } from "../operations.ts";
 import { oneLine } from "./one-line.ts";
 
-declare module "fastify" {
-  interface FastifyRequest {
-    session: Session | null;
-  }
-}
-
-export const TOKEN_MISSING = "Authorization token missing";
 export const PICTURES_PREFIX = "/menu-images/";
 
 /**
@@ -24,12 +17,17 @@ export function requireAuthToken(operations: Operations, publicPaths: string[]) 
       console.log(`${new Date().toISOString()} - ${request.method} - ${oneLine(request.url)}`);
       return;
     }
-    const token = request.headers.authorization?.split(" ")[1];
-    if (!token) return reply.code(401).send(fail(TOKEN_MISSING));
-    const verified = operations.verifyAuthToken(token);
-    if (!verified.success) return reply.code(401).send(fail(verified.message || "Invalid token"));
-    request.session = verified.data;
+    const session = authenticate(operations, request);
+    if (!session.success) return reply.code(401).send(session);
   };
+}
+
+/** True only of this moment: while a body arrives or waits its turn, the token may be revoked. */
+export function authenticate(operations: Operations, { headers }: FastifyRequest): ApiResult<Session> {
+  const token = headers.authorization?.split(" ")[1];
+  if (!token) return fail("Authorization token missing");
+  const verified = operations.verifyAuthToken(token);
+  return verified.success ? verified : fail(verified.message || "Invalid token");
 }
 
 /** A body whose store is missing or malformed names none, and its operation has its own answer for that. */

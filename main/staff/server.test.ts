@@ -13,6 +13,7 @@ import { createRoutes } from "./routes.ts";
 import { createStaffServer } from "./server.ts";
 
 const ORDER = { store_id: 1, order_item: [{ ...TEA, quantity: 1 }] };
+const HANDSHAKE = `GET / HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: ${"A".repeat(22)}==\r\n\r\n`;
 const refused = (message: string, status = 404) => ({ status, body: fail(message) });
 
 async function serve() {
@@ -78,6 +79,34 @@ describe("the guard", () => {
     );
   });
 
+  test("judges a token when its request is carried out, not when its headers came", async () => {
+    const { op, own, sam, port, as, order, everything } = await serve();
+    const change = { store_id: 1, userId: 1, currentPassword: PASSWORD, password: "taken-over" };
+    for (const [path, token, body, revoke] of [
+      [
+        "/checkout",
+        sam.token,
+        { ...order(), order_status: "cancelled" },
+        () => op.updateStatus({ ...own, id: sam.userId, action: "disable" }),
+      ],
+      [
+        "/update-password",
+        own.authToken,
+        change,
+        () => op.updateUserPassword({ ...change, token: own.authToken, newPassword: "safe" }),
+      ],
+    ] as const) {
+      const headers = { ...as(token), Expect: "100-continue" };
+      const held = request({ host: "127.0.0.1", port, method: "POST", path, headers, agent: false });
+      await once(held, "continue");
+      revoke();
+      const before = everything();
+      const [response] = await once(held.end(JSON.stringify(body)), "response");
+      expect(response.statusCode, path).toBe(401);
+      expect(everything()).toEqual(before);
+    }
+  });
+
   test("lets a token act only on its own store and its own user", async () => {
     const { send, as, post, guarded, everything, sam } = await serve();
     const before = everything();
@@ -118,6 +147,7 @@ test("registration trims what it stores, echoes what it got, and refuses what is
   for (const [fields, message] of [
     [{ username: "bob " }, "Username/Email already exists"],
     [{ phoneNumber: 222 }, "Phone number already exists"],
+    [{ fullName: "x".repeat(301) }, "Full name must be at most 300 characters long."],
     [{ storeId: 9 }, "Store not found"],
     [{ username: " " }, "Username is required"],
     [{ password: "" }, "Password is required"],
@@ -229,6 +259,37 @@ test("a crowd of wrong passwords does not hold an order up behind it", async () 
   expect(answered.indexOf("order")).toBeLessThan(answered.lastIndexOf("login"));
 });
 
+test("one address can take neither all connections, nor the socket's places, nor the turns at hashing", async () => {
+  const { port, post, listen } = await serve();
+  const crowd = (count: number, localAddress: string, said: string) =>
+    Array.from({ length: count }, () => {
+      const socket = connect({ port, host: "127.0.0.1", localAddress }).on("error", () => {});
+      onTestFinished(() => void socket.destroy());
+      socket.resume().write(said);
+      return socket;
+    });
+  const idle = crowd(210, "127.0.0.2", "");
+  const listening = crowd(60, "127.0.0.3", HANDSHAKE);
+  await vi.waitFor(
+    () =>
+      expect([idle, listening].map((all) => all.filter((each) => !each.destroyed).length)).toEqual([200, 50]),
+    10_000,
+  );
+  await listen();
+
+  const login = { storeId: 1, username: "sam", password: PASSWORD };
+  const json = JSON.stringify(login);
+  const guesses = crowd(
+    40,
+    "127.0.0.4",
+    `POST /login-staff HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${json.length}\r\n\r\n${json}`,
+  );
+  const answered = () => guesses.filter((each) => each.bytesRead > 0).length;
+  await vi.waitFor(() => expect(answered()).toBeGreaterThan(2), 10_000);
+  expect((await post("/login-staff", login)).status).toBe(200);
+  expect(answered()).toBeLessThan(guesses.length);
+});
+
 test("pictures come only from directly inside their folder", async () => {
   const { send, pictures } = await serve();
   mkdirSync(join(pictures, "below"), { recursive: true });
@@ -274,9 +335,7 @@ describe("the socket", () => {
 
     const misbehave = async (frames: Buffer, times: number) => {
       const socket = connect(port, "127.0.0.1").on("error", () => {});
-      socket.write(
-        `GET / HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: ${"A".repeat(22)}==\r\n\r\n`,
-      );
+      socket.write(HANDSHAKE);
       await once(socket, "data");
       if (times > 1) socket.pause();
       for (let n = 0; n < times && !socket.destroyed; n++)

@@ -10,13 +10,13 @@ import Fastify, {
 import { type ApiResult, fail, messageOf } from "#contract/result.ts";
 import type { Operations } from "../operations.ts";
 import { attachBroadcast, isWebSocketHandshake } from "./broadcast.ts";
-import { createTurns, limitUnreadAnswers } from "./flood-control.ts";
-import { PICTURES_PREFIX, requireAuthToken, TOKEN_MISSING } from "./guard.ts";
+import { createPlaces, createTurns, limitUnreadAnswers } from "./flood-control.ts";
+import { authenticate, PICTURES_PREFIX, requireAuthToken } from "./guard.ts";
 import { oneLine } from "./one-line.ts";
 import { createRoutes, type Route } from "./routes.ts";
 
 const LARGEST_BODY_BYTES = 256 * 1024;
-const MOST_CONNECTIONS = 1000;
+const CONNECTIONS = { inAll: 1000, perAddress: 200 };
 const PATIENCE_MS = 30_000;
 
 const NOT_FOUND = "Not found";
@@ -34,7 +34,7 @@ export async function createStaffServer(
     frameworkErrors: (error, _request, reply) =>
       void refuse(reply, error.statusCode ?? 400, "The path is not valid"),
   });
-  app.server.maxConnections = MOST_CONNECTIONS;
+  app.server.on("connection", createPlaces(CONNECTIONS));
   const { broadcast, disconnectAll } = attachBroadcast(app.server);
   app.addHook("preClose", async () => disconnectAll());
 
@@ -42,7 +42,6 @@ export async function createStaffServer(
 
   const routes = createRoutes(operations, broadcast);
   const publicPaths = routes.filter((route) => "public" in route).map((route) => route.path);
-  app.decorateRequest("session", null);
   app.addHook("onRequest", requireAuthToken(operations, publicPaths));
   acceptJson(app);
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, NOT_FOUND));
@@ -59,7 +58,7 @@ export async function createStaffServer(
       method: route.method,
       url: route.path,
       handler(request, reply) {
-        const respond = () => void answer(route, request, reply);
+        const respond = () => void answer(operations, route, request, reply);
         if (route.hashes) inTurn(request.socket, respond);
         else respond();
       },
@@ -68,12 +67,21 @@ export async function createStaffServer(
   return app;
 }
 
-function answer(route: Route, { body = {}, session }: FastifyRequest, reply: FastifyReply): FastifyReply {
+function answer(
+  operations: Operations,
+  route: Route,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const { body = {} } = request;
   let result: ApiResult<unknown>;
   try {
     if ("public" in route) result = route.public(body);
-    else if (session) result = route.guarded(body, session);
-    else return reply.code(401).send(fail(TOKEN_MISSING));
+    else {
+      const session = authenticate(operations, request);
+      if (!session.success) return reply.code(401).send(session);
+      result = route.guarded(body, session.data);
+    }
   } catch (error) {
     console.error(`Error in ${route.path}:`, oneLine(messageOf(error)));
     return reply.code(500).send(fail((route.exceptionStart ?? "Error: ") + messageOf(error)));
