@@ -6,7 +6,7 @@ import type { MessagingTemplate } from "#contract/records.ts";
 import type { GatewayKeys, SendBillRequest } from "#contract/requests.ts";
 import { type ApiResult, type Failure, fail, messageOf, ok } from "#contract/result.ts";
 import { requireSetting, type Settings } from "../installation.ts";
-import { causeOf, OUTSIDE_PATIENCE_MS } from "../outside.ts";
+import { causeOf, OUTSIDE_PATIENCE_MS, readJson } from "../outside.ts";
 
 const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\])$/;
 
@@ -28,7 +28,7 @@ export function createGateway(settings: Settings, patienceMs = OUTSIDE_PATIENCE_
         throw new Error(`The messaging gateway could not be reached: ${causeOf(error)}`);
       },
     );
-    const body = reply.safeParse(await response.json().catch(() => undefined));
+    const body = reply.safeParse(await readJson(response));
     if (!response.ok) throw new Error(`The messaging gateway answered with status ${response.status}.`);
     if (!body.success) throw new Error("The messaging gateway's answer could not be read.");
     return body.data;

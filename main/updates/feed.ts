@@ -1,14 +1,14 @@
 import { createWriteStream } from "node:fs";
 import { pipeline } from "node:stream/promises";
 import type { DownloadProgress } from "#contract/records.ts";
-import { OUTSIDE_PATIENCE_MS } from "../outside.ts";
+import { OUTSIDE_PATIENCE_MS, readJson } from "../outside.ts";
 import { MANIFEST_FILE, Manifest, type Release } from "./release.ts";
 
 const fileInFeed = (feed: string, name: string) => `${feed.replace(/\/$/, "")}/${encodeURIComponent(name)}`;
 
 export async function readLatestRelease(feed: string, platform: string): Promise<Release> {
   const response = await get(fileInFeed(feed, MANIFEST_FILE), AbortSignal.timeout(OUTSIDE_PATIENCE_MS));
-  const manifest = Manifest.safeParse(await response.json().catch(() => undefined)).data;
+  const manifest = Manifest.safeParse(await readJson(response)).data;
   if (!manifest) throw new Error("The update feed's manifest could not be read.");
   const artifact = manifest.platforms[platform];
   if (!artifact) throw new Error(`The update feed has no package for ${platform}.`);

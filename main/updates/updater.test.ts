@@ -16,6 +16,8 @@ interface Feed {
   signedAs?: { version?: string; platform?: string };
   signer?: typeof keys;
   manifest?: Respond;
+  /** Blanks after a manifest that is otherwise sound. */
+  padding?: number;
   file?(installer: string): Respond;
   settings?: object;
   packaged?: boolean;
@@ -40,7 +42,10 @@ async function updateFrom({ version = "1.0.5", signer = keys, packaged = true, .
   };
   const manifest: Respond =
     feed.manifest ??
-    ((_, response) => response.end(JSON.stringify({ version, platforms: { [PLATFORM]: artifact } })));
+    ((_, response) =>
+      response.end(
+        JSON.stringify({ version, platforms: { [PLATFORM]: artifact } }) + " ".repeat(feed.padding ?? 0),
+      ));
   const file: Respond = feed.file?.(installer) ?? ((_, response) => response.end(installer));
   const service = await startStandIn((request, response) =>
     (request.path === "/latest.json" ? manifest : file)(request, response),
@@ -94,6 +99,7 @@ test.each<[Feed, string]>([
   [{ settings: { QUORVEL_UPDATE_URL: undefined } }, "Network error"],
   [{ manifest: (_, response) => response.destroy() }, "Network error"],
   [{ manifest: (_, response) => response.end("<html>") }, "Network error"],
+  [{ padding: 2_000_000 }, "Network error"],
   [{ version: "../1.0.5" }, "Network error"],
 ])("the check of %j fails with: %s", async (feed, message) => {
   const { invoke, events } = await updateFrom(feed);
