@@ -1,15 +1,16 @@
 ; Installs Quorvel for the current user. The restaurant's data lies in %APPDATA% and is never touched.
 ;
-; Each version is unpacked into a folder of its own, and only then does the Start-menu entry move to it.
-; Wherever this fails, that entry still leads to a version that starts.
+; Each version is unpacked into a folder of its own, and only then is it named as the current one.
+; Wherever this fails, the launcher still leads to a version that starts.
 Unicode true
 !include "FileFunc.nsh"
 !include "LogicLib.nsh"
+!include "places.nsh"
 
-!define REGISTRY "Software\Microsoft\Windows\CurrentVersion\Uninstall\Quorvel"
-!define HOME "$LOCALAPPDATA\Programs\Quorvel"
+!define LAUNCHER "${HOME}\Quorvel.exe"
 !define SHORTCUT "$SMPROGRAMS\Quorvel.lnk"
 !define SYNCHRONIZE 0x00100000
+!define REPLACE_AND_FLUSH 9
 
 Name "Quorvel ${VERSION}"
 OutFile "${OUTPUT}"
@@ -41,7 +42,7 @@ FunctionEnd
 Function StartQuorvel
   ReadRegStr $0 HKCU "${REGISTRY}" "CurrentFolder"
   ${If} $0 != ""
-    Exec '"${HOME}\$0\Quorvel.exe"'
+    Exec '"${LAUNCHER}"'
   ${EndIf}
 FunctionEnd
 
@@ -64,8 +65,17 @@ Section
   SetOutPath "$Unfinished"
   File /r "${STAGED}/*"
   WriteUninstaller "${HOME}\Uninstall.exe"
+
+  ; In one step. A launcher that is running cannot be replaced, and need not be: it starts any version.
+  System::Call 'kernel32::MoveFileExW(w "$Unfinished\Quorvel.exe", w "${LAUNCHER}", i ${REPLACE_AND_FLUSH})'
+  ${IfNot} ${FileExists} "${LAUNCHER}"
+    Abort
+  ${EndIf}
   StrCpy $Unfinished ""
-  CreateShortcut "${SHORTCUT}" "${HOME}\$R0\Quorvel.exe"
+
+  ; A shortcut starts in this folder, which must outlast the version.
+  SetOutPath "${HOME}"
+  CreateShortcut "${SHORTCUT}" "${LAUNCHER}"
 
   ; The previous version stays, because it may still be running. The one before it goes.
   ReadRegStr $R1 HKCU "${REGISTRY}" "CurrentFolder"
@@ -78,7 +88,7 @@ Section
 
   WriteRegStr HKCU "${REGISTRY}" "DisplayName" "Quorvel"
   WriteRegStr HKCU "${REGISTRY}" "DisplayVersion" "${VERSION}"
-  WriteRegStr HKCU "${REGISTRY}" "DisplayIcon" "${HOME}\$R0\Quorvel.exe"
+  WriteRegStr HKCU "${REGISTRY}" "DisplayIcon" "${LAUNCHER}"
   WriteRegStr HKCU "${REGISTRY}" "UninstallString" '"${HOME}\Uninstall.exe"'
   WriteRegDWORD HKCU "${REGISTRY}" "NoModify" 1
   WriteRegDWORD HKCU "${REGISTRY}" "NoRepair" 1

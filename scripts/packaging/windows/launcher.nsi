@@ -1,5 +1,9 @@
 ; Quorvel.exe: starts the back end without a console window, and lends it the application's icon.
+; It keeps one path through every update, and looks up which version is the current one.
+
 Unicode true
+!include "places.nsh"
+
 Name "Quorvel"
 OutFile "${OUTPUT}"
 Icon "${ICON}"
@@ -7,5 +11,6 @@ RequestExecutionLevel user
 SilentInstall silent
 
 Section
-  nsExec::Exec '"$EXEDIR\node.exe" "$EXEDIR\dist\main\index.js"'
+  ReadRegStr $0 HKCU "${REGISTRY}" "CurrentFolder"
+  nsExec::Exec '"${HOME}\$0\node.exe" "${HOME}\$0\dist\main\index.js"'
 SectionEnd

@@ -1,0 +1,2 @@
+!define REGISTRY "Software\Microsoft\Windows\CurrentVersion\Uninstall\Quorvel"
+!define HOME "$LOCALAPPDATA\Programs\Quorvel"
