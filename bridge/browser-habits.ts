@@ -6,9 +6,10 @@ export function suppressBrowserHabits(): void {
   const prevent = <Type extends keyof WindowEventMap>(
     type: Type,
     when: (event: WindowEventMap[Type]) => boolean,
-  ) => addEventListener(type, (event) => when(event) && event.preventDefault());
+  ) => addEventListener(type, (event) => when(event) && event.preventDefault(), { passive: false });
 
   prevent("keydown", isBrowserShortcut);
+  prevent("wheel", ({ ctrlKey, metaKey }) => ctrlKey || metaKey);
   prevent("contextmenu", ({ target }) => !(target instanceof Element && target.matches(":read-write")));
   prevent("dragover", carriesFileOrLink);
   prevent("drop", carriesFileOrLink);

@@ -8,9 +8,18 @@ import { findBrowser } from "#main/shell/find-browser.ts";
 import { thisHost } from "#main/shell/host.ts";
 import { ENTRY } from "../scripts/lib/build.ts";
 import { startVirtualDesktop } from "../scripts/lib/virtual-desktop.ts";
-import { closeWindow, findWindow, listWindows, windowTitles, xdotool } from "./support/desktop.ts";
-import { STAFF_SERVICE, untilServing } from "./support/device.ts";
-import { test } from "./support/test.ts";
+import {
+  closeWindow,
+  findWindow,
+  listWindows,
+  pointAt,
+  watchNotifications,
+  windowTitles,
+  xdotool,
+} from "./support/desktop.ts";
+import { Device, STAFF_SERVICE, untilServing } from "./support/device.ts";
+import { openRestaurant, storeOrder } from "./support/restaurant.ts";
+import { openCounter, test } from "./support/test.ts";
 
 const MAIN = /^Quorvel - /;
 const MAIN_WINDOW = { id: expect.any(String), title: WINDOW_TITLE, width: 1300, height: 800 };
@@ -136,6 +145,42 @@ test("nothing leads to a browser window or a foreign page, and no other frame re
   await expect.poll(() => app.complaints).toEqual([expect.stringContaining("403")]);
   expect(await page.evaluate(() => window.api.getUsers())).toMatchObject({ data: [] });
   app.complaints.length = 0;
+});
+
+test("the wheel does not zoom, and a stored zoom is dropped", async ({ app }) => {
+  const profile = join(app.dataFolder, "browser", "Default");
+  const zoomed = { per_host_zoom_levels: { x: { "app.quorvel.localhost": { zoom_level: 3 } } } };
+  mkdirSync(profile, { recursive: true });
+  writeFileSync(join(profile, "Preferences"), JSON.stringify({ partition: zoomed }));
+  const { page } = await app.start();
+  expect(await page.evaluate(() => devicePixelRatio)).toBe(1);
+  await pointAt(page.getByLabel("Password"));
+  xdotool("keydown", "ctrl", "click", "--repeat", "4", "4", "keyup", "ctrl", "sleep", "0.5", "click", "1");
+  await expect(page.getByLabel("Password")).toBeFocused();
+  expect(await page.evaluate(() => devicePixelRatio)).toBe(1);
+});
+
+test("an older receipt's print dialog holds up neither notifications nor new windows", async ({ app }) => {
+  const device = new Device(openRestaurant(app));
+  storeOrder(app.db, { items: { 1: 1 } });
+  const { page, output } = await openCounter(app);
+  await untilServing({ output });
+  const nextWindow = async (open: () => unknown) => {
+    const [opened] = await Promise.all([page.context().waitForEvent("page"), open()]);
+    await opened.getByRole("main").waitFor();
+    return opened;
+  };
+  const receipt = await nextWindow(() => page.evaluate(() => window.api.openReceiptWindow(1)));
+  await closeWindow(MAIN);
+  const main = await nextWindow(() => app.launch());
+  await receipt.getByText("Print Receipt").click({ noWaitAfter: true });
+  await findWindow(/^Print$/);
+
+  const notifications = watchNotifications();
+  await device.post("/create-order", { order_item: [{ id: 1, price: 5, quantity: 1 }] });
+  await expect.poll(notifications).toContain("Order with ID #2");
+  await main.evaluate(() => window.api.openReceiptWindow(2));
+  await findWindow(/^Receipt for Order #: 2/);
 });
 
 test("either half takes the other with it, and the next start needs no clean-up", async ({ app }) => {

@@ -39,6 +39,12 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
     return this.#group?.windows.find((window) => window === this.#main);
   }
 
+  /** The main window comes first: a receipt window answers nothing while its print dialog is open. */
+  get #windows(): AppWindow[] {
+    const others = this.#group?.windows.filter((window) => window !== this.#main) ?? [];
+    return this.mainWindow ? [this.mainWindow, ...others] : others;
+  }
+
   handle(channel: string, handler: ChannelHandler): void {
     this.#handlers.set(channel, handler);
   }
@@ -57,7 +63,7 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
 
   async openWindow({ route, title, ...size }: WindowPlan): Promise<void> {
     if (!this.#group) throw new Error("Quorvel has no window open.");
-    const window = await this.#group.open(size);
+    const window = await this.#group.open(size, this.#windows[0]);
     await Promise.all([
       window.centre(size),
       window.page.evaluate(`document.title = ${JSON.stringify(title)}`),
@@ -74,7 +80,7 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
   }
 
   notify(title: string, body: string): void {
-    const window = this.#group?.windows[0];
+    const [window] = this.#windows;
     if (!window) notifyWithoutWindow(this.#options.host, title, body);
     window
       ?.ask("notify", title, body)
@@ -108,7 +114,7 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
   };
 
   async #openMainWindow(): Promise<void> {
-    const window = await (this.#group?.open(MAIN_SIZE) ?? this.#startBrowser());
+    const window = await (this.#group?.open(MAIN_SIZE, this.#windows[0]) ?? this.#startBrowser());
     this.#main = window;
     window.page.on("load", () => window.send("main-process-message", new Date().toLocaleString()));
     await window.placeAsMain();
@@ -134,12 +140,10 @@ export class BrowserShell extends EventEmitter<ShellEvents> implements Shell {
   }
 
   async #focusedWindow(): Promise<AppWindow> {
-    const windows = this.#group?.windows ?? [];
-    // The main window is asked first: a receipt window answers nothing while its print dialog is open.
-    for (const window of windows) {
+    for (const window of this.#windows) {
       if (await window.page.evaluate("document.hasFocus()")) return window;
     }
-    const fallback = this.mainWindow ?? windows[0];
+    const [fallback] = this.#windows;
     if (!fallback) throw new Error("Quorvel has no window open.");
     return fallback;
   }

@@ -1,5 +1,5 @@
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
 import { type Browser, type LaunchOptions, launch } from "puppeteer-core";
 import { PRODUCT_NAME, WINDOW_TITLE } from "#contract/product.ts";
@@ -57,7 +57,9 @@ export async function launchWindowed(host: Host, executablePath: string, profile
       "There is no display to open Quorvel's window on. Start it from a desktop session.",
     );
   }
-  seedPreferences(profile);
+  const preferences = join(profile, "Default", "Preferences");
+  if (existsSync(preferences)) dropZoom(preferences);
+  else seedPreferences(preferences);
   const own = [`--user-data-dir=${profile}`, `--class=${PRODUCT_NAME}`];
   const blank = `--app=data:text/html,<title>${encodeURIComponent(WINDOW_TITLE)}</title>`;
   const args = [...browserArguments(host), ...own, blank];
@@ -103,11 +105,19 @@ function start(options: LaunchOptions): Promise<Browser> {
   });
 }
 
-function seedPreferences(profile: string): void {
-  const file = join(profile, "Default", "Preferences");
-  if (existsSync(file)) return;
-  mkdirSync(join(profile, "Default"), { recursive: true });
+function seedPreferences(file: string): void {
+  mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, JSON.stringify(PREFERENCES));
+}
+
+/** The browser keeps a zoom for good, and the keys that would undo it are blocked. */
+function dropZoom(file: string): void {
+  try {
+    const { partition: zoomLevels, ...others } = JSON.parse(readFileSync(file, "utf8"));
+    if (zoomLevels) writeFileSync(file, JSON.stringify(others), { flush: true });
+  } catch {
+    // A file that cannot be read holds no zoom either: the browser starts it afresh.
+  }
 }
 
 function couldNotStart(executablePath: string, error: unknown): StartupError {

@@ -54,9 +54,8 @@ export class WindowGroup {
   }
 
   /** Opens an empty window. Only a window's own page can open another that has no tabs or address bar. */
-  open(size: Size): Promise<AppWindow> {
+  open(size: Size, opener: AppWindow | undefined): Promise<AppWindow> {
     const opened = this.#opening.then(async () => {
-      const [opener] = this.windows;
       if (!opener) throw new Error("Quorvel has no window left.");
       const marker = `about:blank#${randomUUID()}`;
       this.#expectsWindow = true;
