@@ -1,6 +1,6 @@
 import { EventEmitter } from "node:events";
 import { expect, onTestFinished, test, vi } from "vitest";
-import { advertise, firstIPv4Address } from "./advertisement.ts";
+import { type Advertiser, advertise, firstIPv4Address } from "./advertisement.ts";
 
 test("the address is the first that is IPv4 and not loopback", () => {
   const address = (text: string, internal = false) => ({
@@ -41,4 +41,22 @@ test("a failed start is retried after 3 seconds, and an error restarts once, afr
   expect(after(1)).toEqual({ published: 3, advertisers: 2 });
   expect(create).toHaveBeenLastCalledWith(expect.any(Function), firstIPv4Address() ?? "127.0.0.1");
   expect(after(60_000)).toEqual({ published: 3, advertisers: 2 });
+});
+
+test("an address that appears or changes is published, and one that stays is left alone", () => {
+  vi.useFakeTimers();
+  onTestFinished(() => void vi.useRealTimers());
+  const published: string[] = [];
+  const publish: Advertiser["publish"] = ({ txt }) => {
+    published.push(txt.ip);
+    return new EventEmitter();
+  };
+  let addresses: string[] = [];
+  advertise(
+    5000,
+    () => ({ publish, stop() {} }),
+    () => addresses,
+  );
+  for (addresses of [[], ["10.77.0.1"], ["10.77.0.1"], ["10.77.0.9"]]) vi.advanceTimersByTime(5000);
+  expect(published).toEqual(["127.0.0.1", "10.77.0.1", "10.77.0.9"]);
 });
