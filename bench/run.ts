@@ -8,26 +8,22 @@ import { openRestaurant, storeHistory } from "../e2e/support/restaurant.ts";
 import { startVirtualDesktop } from "../scripts/lib/virtual-desktop.ts";
 import { type Drawn, pause, timeScreen, timeService, timeUntil } from "./clicks.ts";
 import { rush, timeDeviceOrder } from "./devices.ts";
-import { medianOf, percentile, report } from "./figures.ts";
+import { median, medianOf, percentile, report } from "./figures.ts";
 import { timeBareLaunch, timeLaunch } from "./launch.ts";
+import { A_GRID, timeOrdersList } from "./orders.ts";
 
 const ROUNDS = 7;
-const A_GRID: Drawn = ["[role=gridcell]", "INR"];
 const CARDS: Drawn = ["article", "Order Total"];
 
 const desktop = await startVirtualDesktop();
 Object.assign(process.env, desktop.env);
 try {
   const small = await onStoreOf(100, ({ counter }) => timeService(counter, ROUNDS));
-  await onStoreOf(10_000, async ({ counter }) => {
-    report(
-      "all orders, of 10,000",
-      await timeFromHome(counter, 3, () => timeScreen(counter, "Orders", A_GRID)),
-      "ms",
-      1500,
-    );
-  });
+  await onStoreOf(100_000, measureOrdersList);
   await onStoreOf(100_000, (store) => measureBusyYear(store, small));
+  await onStoreOf(600_000, async ({ counter }) => {
+    report("Orders at 600,000: open", await timeScreen(counter, "Orders", A_GRID), "ms", 1000);
+  });
 } finally {
   desktop.stop();
 }
@@ -56,6 +52,29 @@ async function onStoreOf<Result>(
   }
 }
 
+async function measureOrdersList({ app, run, counter, device }: Store): Promise<void> {
+  const cheapest = app.db.get<{ id: number }>("SELECT id FROM tbl_order ORDER BY total_amount, id DESC");
+  // Once beforehand, to load the screen's code.
+  await timeScreen(counter, "Orders", A_GRID);
+  const waits: [string, number][] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await timeScreen(counter, "Home", CARDS);
+    waits.push(...Object.entries(await timeOrdersList(counter, 100_000, cheapest?.id)));
+  }
+  for (const [what, each] of Map.groupBy(waits, ([name]) => name)) {
+    report(`Orders at 100,000: ${what}`, median(each.map(([, ms]) => ms)), "ms", 200);
+  }
+  await counter.press("Refresh Details");
+  await measureRush(device, "Orders");
+  report("back end's peak memory after both", memoryOf(run, "VmHWM"), "MB", 200);
+}
+
+async function measureRush(device: Device, screen: string): Promise<void> {
+  const { waits, failures } = await rush(device, { devices: 20, seconds: 30 });
+  report(`20 devices, ${screen} on screen: 99th percentile`, percentile(waits, 0.99), "ms", 150);
+  report(`  failed, of ${waits.length} requests`, failures, "", 0);
+}
+
 async function measureBusyYear(
   { app, run, counter, device }: Store,
   onSmallStore: Map<string, number>,
@@ -80,9 +99,7 @@ async function measureBusyYear(
     200,
   );
 
-  const { waits, failures } = await rush(device, { devices: 20, seconds: 30 });
-  report(`20 devices, ${waits.length} requests: 99th percentile`, percentile(waits, 0.99), "ms", 150);
-  report("  failed", failures, "", 0);
+  await measureRush(device, "Home");
 
   const dashboard: Drawn = ["main", "Total Order[1-9].*Revanue.*\\d,000.*Recent Orders.*INR"];
   report(
@@ -97,7 +114,6 @@ async function measureBusyYear(
     "ms",
     1500,
   );
-  report("all orders", await timeFromHome(counter, 1, () => timeScreen(counter, "Orders", A_GRID)), "ms");
 
   run.process.kill();
   await app.untilAllEnded();
@@ -122,6 +138,8 @@ async function timeMonthlyAnalytics(counter: Counter): Promise<number> {
   return shown;
 }
 
-function memoryOf({ process }: Run): number {
-  return Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${process.pid}/status`, "utf8"))?.[1]) / 1024;
+/** What it holds now, or the most that it ever has. */
+function memoryOf({ process }: Run, figure: "VmRSS" | "VmHWM" = "VmRSS"): number {
+  const status = readFileSync(`/proc/${process.pid}/status`, "utf8");
+  return Number(new RegExp(`${figure}:\\s+(\\d+)`).exec(status)?.[1]) / 1024;
 }

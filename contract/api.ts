@@ -41,7 +41,7 @@ export interface Api {
   updateUserData: Call<typeof Request.UserUpdateRequest, Row.Profile>;
   updateUserPassword: Call<typeof Request.PasswordChangeRequest, Row.Profile>;
 
-  getNotification: Call<typeof Request.StoreRef, Row.Notification[]>;
+  getNotification: Call<typeof Request.NotificationListRequest, Row.Notification[]>;
   createNotification: Call<typeof Request.NewNotification>;
   markNotificationRead: Call<typeof Request.RowRef>;
   getWhatsAppCreds: Call<typeof Request.SessionRef, Row.WhatsAppCredentials>;

@@ -4,6 +4,8 @@ export const orderStatuses = ["pending", "completed", "cancelled"] as const;
 export const paymentStatuses = ["unpaid", "paid", "partial"] as const;
 export const availabilityOptions = ["Present", "Absent", "Holiday", "Leave"] as const;
 
+export const orderSortColumns = ["order_id", "total_amount", "updated_at"] as const;
+
 export type OrderStatus = (typeof orderStatuses)[number];
 export type PaymentStatus = (typeof paymentStatuses)[number];
 export type Availability = (typeof availabilityOptions)[number];

@@ -18,7 +18,7 @@ import {
   wholeNumber,
 } from "./fields.ts";
 import { isAmount, readAmount } from "./money.ts";
-import { availabilityOptions, orderStatuses, paymentStatuses } from "./records.ts";
+import { availabilityOptions, orderSortColumns, orderStatuses, paymentStatuses } from "./records.ts";
 
 export type StoreRef = z.output<typeof StoreRef>;
 export const StoreRef = z.object({ store_id: optionalId });
@@ -97,6 +97,12 @@ export const PasswordChangeRequest = z.object({
   token: optionalText,
   currentPassword: anyText,
   newPassword: anyText,
+});
+
+export type NotificationListRequest = z.output<typeof NotificationListRequest>;
+export const NotificationListRequest = StoreRef.extend({
+  /** With it, only so many of the newest are answered, with the count of all. */
+  limit: z.int().positive().optional(),
 });
 
 export type NewNotification = z.output<typeof NewNotification>;
@@ -210,6 +216,11 @@ export const CustomerMobileRequest = StoreRef.extend({ orderId: optionalId, numb
 export type OrderListRequest = z.output<typeof OrderListRequest>;
 export const OrderListRequest = StoreRef.extend({
   order_status: oneOf(orderStatuses, "Order status").nullish(),
+  /** With it, only that page is answered, with the count of all. The first is 0, and holds the newest. */
+  page: z.int32().nonnegative().optional(),
+  page_size: z.int().min(1).max(100).default(20),
+  sort_by: z.enum(orderSortColumns).default("order_id"),
+  sort_direction: z.enum(["asc", "desc"]).default("desc"),
 });
 
 /** The bounds are Unix seconds. */

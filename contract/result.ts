@@ -2,6 +2,8 @@ export interface Success<Data = undefined> {
   success: true;
   message: string;
   data: Data;
+  /** Where `data` is only a part of a list: the length of the whole. */
+  count?: number;
 }
 
 export interface Failure {
@@ -17,6 +19,10 @@ export type ApiResult<Data = undefined> = Success<Data> | Failure;
 export interface ErrorRecord {
   message: string;
 }
+
+/** Two failures that only say that nothing is stored yet. A screen tells them from a load that went wrong. */
+export const NO_ORDERS = "There are currently no orders available.";
+export const NO_CREDENTIALS = "You did not add any credentials yet!";
 
 export function ok(message: string): Success;
 export function ok<Data>(message: string, data: Data): Success<Data>;

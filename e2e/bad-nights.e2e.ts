@@ -206,3 +206,25 @@ test("hostile input at every route and data channel ends nothing, and harms neit
     await expect(page.getByRole("main")).not.toContainText(/could not be shown|NaN|Invalid Date/);
   }
 });
+
+test("a load that fails says so, and never reads as no data or no takings", async ({ app }) => {
+  openRestaurant(app, { staff: 1 });
+  const { page, counter } = await openCounter(app);
+  for (const table of ["order", "table", "menu_item", "employee_attendance"])
+    app.db.run(`DROP TABLE tbl_${table}`);
+  for (const screen of [
+    "Orders",
+    "Tables",
+    "Menus",
+    "Dashboard",
+    "History",
+    "Analytics",
+    "Employee Reports",
+    "Home",
+  ]) {
+    await counter.goTo(screen);
+    await expect(page.getByRole("main"), screen).toContainText("This could not be loaded: ");
+    await expect(page.getByRole("main"), screen).not.toContainText(/No data|No tables|No rows|INR\s+0/);
+  }
+  expect(app.complaints.splice(0).filter((line) => !line.includes("no such table"))).toEqual([]);
+});

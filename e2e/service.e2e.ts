@@ -29,6 +29,7 @@ test("a table is seated, changes its mind, pays, and gets its receipt", async ({
   await counter.isTold("Please add at least one item");
   const unwanted = { "Masala Chai": 1, "Mango Lassi": 1, "Dal Makhani": 1, "Lamb Biryani": 1 };
   await counter.addItems({ ...unwanted, "Paneer Tikka": 1, "Garlic Naan": 2 });
+  await counter.field("Customer Name").evaluate((top) => top.scrollIntoView({ block: "end" }));
   // Each click lands on the next dish, which has moved up: three that are meant, and then a double click.
   await pointAt(counter.button("Remove Item", line("Masala Chai")));
   xdotool("click", "--repeat", "3", "--delay", "350", "1", "sleep", "0.6");
@@ -176,6 +177,9 @@ test("the list of orders pages, sorts, and hands a pending order to the checkout
   await expect(counter.rows.first()).toHaveAttribute("data-id", "185");
   await page.getByRole("columnheader", { name: "Order ID" }).click();
   await expect(counter.rows.first()).toHaveAttribute("data-id", "1");
+  await page.getByRole("columnheader", { name: "Amount" }).click();
+  const cheapest = app.db.get<{ id: number }>("SELECT id FROM tbl_order ORDER BY total_amount, id DESC");
+  await expect(counter.rows.first()).toHaveAttribute("data-id", String(cheapest?.id));
 });
 
 test("the menu is added to, edited and trimmed", async ({ app }) => {

@@ -61,7 +61,7 @@ export function createOperations(db: Database) {
     updateUserData: bind(settings.updateUserData, Request.UserUpdateRequest, thrown),
     updateUserPassword: bind(settings.updateUserPassword, Request.PasswordChangeRequest, thrown),
 
-    getNotification: bind(notifications.getNotification, Request.StoreRef, thrown),
+    getNotification: bind(notifications.getNotification, Request.NotificationListRequest, thrown),
     createNotification: bind(notifications.createNotification, Request.NewNotification, thrown),
     markNotificationRead: bind(notifications.markNotificationRead, Request.RowRef, thrown),
     getWhatsAppCreds: bind(credentials.getWhatsAppCreds, Request.SessionRef, answered),
@@ -111,7 +111,7 @@ export function createOperations(db: Database) {
     updateStaffProfile: bind(deviceAccounts.updateStaffProfile, Request.StaffProfileUpdate, answered),
     updateStaffPassword: bind(deviceAccounts.updateStaffPassword, Request.StaffPasswordUpdate, answered),
     getStaffDashboard: bind(deviceDashboard.getStaffDashboard, Request.StoreRef, answered),
-    getStoreOrders: bind(listings.getAllOrders, Request.StoreRef, thrown),
+    getStoreOrders: bind(listings.getStoreOrders, Request.StoreRef, thrown),
     getActiveOrders: bind(deviceDashboard.getActiveOrders, Request.StoreRef, answered),
     getOrderItems: bind(deviceDashboard.getOrderItems, Request.StoreRef, answered),
     attendanceCheckIn: bind(timeClock.attendanceCheckIn, Request.AttendanceCheckInRequest, asError),

@@ -44,6 +44,11 @@ export class Database {
     return this.#statement(sql).all(...values) as Row[];
   }
 
+  /** `rows` is what follows FROM. */
+  count(rows: string, ...values: Value[]): number {
+    return this.get<{ count: number }>(`SELECT count(*) AS count FROM ${rows}`, ...values)?.count ?? 0;
+  }
+
   /** Answers how many rows changed. */
   run(sql: string, ...values: Value[]): number {
     return this.#statement(sql).run(...values).changes;

@@ -1,13 +1,12 @@
 import type { WhatsAppCredentials } from "#contract/records.ts";
 import type { SessionRef, WhatsAppCredentialsInput } from "#contract/requests.ts";
-import { type ApiResult, fail, ok } from "#contract/result.ts";
+import { type ApiResult, fail, NO_CREDENTIALS, ok } from "#contract/result.ts";
 import type { Database } from "../db/database.ts";
 import { MISSING_PARAMETERS, UNKNOWN_TOKEN } from "./messages.ts";
 import { getSingleStore } from "./stores.ts";
 import { findSession } from "./tokens.ts";
 
 const NO_STORE = "We are unable to found your store!";
-const NO_CREDENTIALS = "You did not add any credentials yet!";
 
 export function getWhatsAppCreds(db: Database, request: SessionRef): ApiResult<WhatsAppCredentials> {
   const { store_id, password: token } = request;

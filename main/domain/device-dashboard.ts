@@ -8,8 +8,7 @@ const ACTIVE_ORDERS = "Active Orders.";
 const PENDING = "tbl_order WHERE order_status = 'pending'";
 
 export function getStaffDashboard(db: Database, { store_id }: StoreRef): ApiResult<StaffDashboard> {
-  const count = (rows: string) =>
-    db.get<{ count: number }>(`SELECT count(*) AS count FROM ${rows} AND store_id = ?`, store_id)?.count ?? 0;
+  const count = (rows: string) => db.count(`${rows} AND store_id = ?`, store_id);
   return ok("Staff Dashboard data.", {
     active_order: count(PENDING),
     free_table: count("tbl_table WHERE table_status = 'available'"),

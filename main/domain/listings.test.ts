@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
-import type { OrderDetails } from "#contract/records.ts";
+import { type OrderDetails, orderSortColumns } from "#contract/records.ts";
 import { type ApiResult, fail } from "#contract/result.ts";
-import { dataOf, openTill } from "../testing/till.ts";
+import { dataOf, openTill, TEA } from "../testing/till.ts";
 
 const NO_ORDERS = fail("There are currently no orders available.");
 const idsOf = (listing: ApiResult<OrderDetails[]>) =>
@@ -32,6 +32,31 @@ test("all orders come oldest first, and a status narrows them without failing", 
   expect(idsOf(op.getAllOrders(pending))).toEqual([2]);
   expect(idsOf(op.getAllOrders(own))).toEqual([1, 2]);
   expect(op.getAllOrders({ store_id: null })).toEqual(NO_ORDERS);
+});
+
+test("pages and sorts agree with the whole list, and ties stand newest first", () => {
+  const { op, db, own, other, order } = openTill();
+  expect(op.getAllOrders({ ...own, page: 0 })).toEqual(NO_ORDERS);
+  for (let n = 0; n < 11; n++) order({ order_item: [{ ...TEA, quantity: 1 + ((n * n) % 12) }] });
+  order({ ...other, order_item: [{ id: 3, price: 3, quantity: 1 }] });
+  db.run("UPDATE tbl_order SET updated_at = datetime('2025-01-01', (id * 7 % 4) || ' hours')");
+  const newestFirst = dataOf(op.getAllOrders(own)).toReversed();
+  const paged = (sort: object) =>
+    [0, 1, 2, 3].flatMap((page) => {
+      const answer = op.getAllOrders({ ...own, ...sort, page, page_size: 4 });
+      expect(answer).toMatchObject({ count: 11 });
+      return dataOf(answer);
+    });
+
+  expect(paged({})).toEqual(newestFirst);
+  for (const sort_by of orderSortColumns) {
+    const rising = (a: OrderDetails, b: OrderDetails) =>
+      Number(a[sort_by] > b[sort_by]) - Number(a[sort_by] < b[sort_by]);
+    expect(paged({ sort_by, sort_direction: "asc" })).toEqual(newestFirst.toSorted(rising));
+    expect(paged({ sort_by, sort_direction: "desc" })).toEqual(newestFirst.toSorted((a, b) => rising(b, a)));
+  }
+  expect(() => paged({ sort_by: "id; DROP TABLE tbl_order" })).toThrow("Invalid request: sort_by");
+  expect(idsOf(op.getStoreOrders({ ...own, page: 0, page_size: 4 })), "a device's list").toHaveLength(11);
 });
 
 test("the recent orders are the newest ten, less any without lines", () => {

@@ -1,6 +1,6 @@
 import type { OrderDetails, OrderDetailsItem } from "#contract/records.ts";
 import type { DateRangeRequest, OrderListRequest, OrderRef, StoreRef } from "#contract/requests.ts";
-import { type ApiResult, fail, ok } from "#contract/result.ts";
+import { type ApiResult, fail, NO_ORDERS, ok } from "#contract/result.ts";
 import type { Database, Value } from "../db/database.ts";
 
 type Listing = ApiResult<OrderDetails[]>;
@@ -11,14 +11,27 @@ const SETTLED = "o.order_status IN ('completed', 'cancelled')";
 /** The midnight, UTC, that begins the order's date. It is text, and so are the bounds it is held against. */
 const DATE_SECONDS = "strftime('%s', o.created_at)";
 
-export function getAllOrders(db: Database, { store_id, order_status }: OrderListRequest): Listing {
-  const message = "All Order for your Store!";
-  if (!order_status) return listing(message, readOrders(db, "o.store_id = ?", store_id));
+const ALL_ORDERS = "All Order for your Store!";
 
+/** Orders that tie stand newest first, whichever way the column runs. */
+const SORTS: Record<OrderListRequest["sort_by"], Record<OrderListRequest["sort_direction"], string>> = {
+  order_id: { asc: "id", desc: "id DESC" },
+  total_amount: { asc: "total_amount, id DESC", desc: "total_amount DESC, id DESC" },
+  updated_at: { asc: "updated_at, id DESC", desc: "updated_at DESC, id DESC" },
+};
+
+export function getStoreOrders(db: Database, { store_id }: StoreRef): Listing {
+  return listing(ALL_ORDERS, readOrders(db, "o.store_id = ?", store_id));
+}
+
+export function getAllOrders(db: Database, request: OrderListRequest): Listing {
+  const { store_id, order_status, page } = request;
+  if (page !== undefined) return readPage(db, page, request);
+  if (!order_status) return getStoreOrders(db, request);
   const orders = readOrders(db, "o.order_status = ? AND o.store_id = ?", order_status, store_id);
   // A quiet moment with nothing pending is no failure; only a store without any order is told so.
   const hasOrders = db.get("SELECT 1 FROM tbl_order WHERE store_id = ?", store_id);
-  return hasOrders ? ok(message, orders) : listing(message, orders);
+  return hasOrders ? ok(ALL_ORDERS, orders) : fail(NO_ORDERS);
 }
 
 export function getSingleOrders(db: Database, { store_id, order_id }: OrderRef): Listing {
@@ -40,7 +53,22 @@ export function getRecentOrders(db: Database, { store_id }: StoreRef): Listing {
 }
 
 function listing(message: string, orders: OrderDetails[]): Listing {
-  return orders.length > 0 ? ok(message, orders) : fail("There are currently no orders available.");
+  return orders.length > 0 ? ok(message, orders) : fail(NO_ORDERS);
+}
+
+/** Only ids are sorted and skipped, so that years of orders are never held in memory. */
+function readPage(db: Database, page: number, request: OrderListRequest): Listing {
+  const { store_id, order_status, page_size, sort_by, sort_direction } = request;
+  const [listed, ...values] = order_status
+    ? ["tbl_order WHERE store_id = ? AND order_status = ?", store_id, order_status]
+    : ["tbl_order WHERE store_id = ?", store_id];
+  const count = db.count(listed, ...values);
+  if (count === 0) return fail(NO_ORDERS);
+  const query = `SELECT id FROM ${listed} ORDER BY ${SORTS[sort_by][sort_direction]} LIMIT ? OFFSET ?`;
+  const ids = db.all<{ id: number }>(query, ...values, page_size, page * page_size).map(({ id }) => id);
+  const orders = readOrders(db, "o.id IN (SELECT value FROM json_each(?))", JSON.stringify(ids));
+  const sorted = orders.toSorted((a, b) => ids.indexOf(a.order_id) - ids.indexOf(b.order_id));
+  return { ...ok(ALL_ORDERS, sorted), count };
 }
 
 function readSettled(db: Database, fromStart: ">=" | ">", range: DateRangeRequest): OrderDetails[] {

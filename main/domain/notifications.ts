@@ -1,17 +1,24 @@
 import type { Notification } from "#contract/records.ts";
-import type { NewNotification, RowRef, StoreRef } from "#contract/requests.ts";
+import type { NewNotification, NotificationListRequest, RowRef } from "#contract/requests.ts";
 import { type ApiResult, fail, ok } from "#contract/result.ts";
 import type { Database } from "../db/database.ts";
 import { STORE_UNAVAILABLE } from "./messages.ts";
 import { isActiveStore } from "./stores.ts";
 
-export function getNotification(db: Database, { store_id }: StoreRef): ApiResult<Notification[]> {
+const UNREAD = "tbl_notification WHERE is_read = 0 AND store_id = ?";
+
+export function getNotification(
+  db: Database,
+  { store_id, limit }: NotificationListRequest,
+): ApiResult<Notification[]> {
   if (!isActiveStore(db, store_id)) return fail(STORE_UNAVAILABLE);
   const unread = db.all<Notification>(
-    "SELECT * FROM tbl_notification WHERE is_read = 0 AND store_id = ? ORDER BY id DESC",
+    `SELECT * FROM ${UNREAD} ORDER BY id DESC LIMIT ?`,
     store_id,
+    limit ?? -1,
   );
-  return ok("Notification fetched successfully!", unread);
+  const answer = ok("Notification fetched successfully!", unread);
+  return limit ? { ...answer, count: db.count(UNREAD, store_id) } : answer;
 }
 
 export function createNotification(

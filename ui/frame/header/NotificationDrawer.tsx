@@ -7,17 +7,15 @@ import UpdateIcon from "@mui/icons-material/InstallDesktopOutlined";
 import BellOffIcon from "@mui/icons-material/NotificationsOffOutlined";
 import { Avatar, Box, IconButton, Stack, Typography } from "@mui/material";
 import { useAtom } from "jotai";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import type { Notification } from "#contract/records.ts";
 import { callApi } from "../requests/call-api.ts";
 import { flip, notificationDrawerState, notiRefreshState } from "../state/slots.ts";
 import { storeTime } from "../state/time-zone.ts";
 import { CloseButton } from "../widgets/CloseButton.tsx";
+import { LoadFault } from "../widgets/LoadFault.tsx";
 import { SidePanel } from "../widgets/SidePanel.tsx";
 import { Spread } from "../widgets/Spread.tsx";
-
-/** Every order from a device leaves a notification, and a busy till gathers thousands. */
-const ROWS_AT_A_TIME = 40;
 
 const ICONS = new Map<string | null, ReactNode>(
   Object.entries({
@@ -29,19 +27,27 @@ const ICONS = new Map<string | null, ReactNode>(
   }),
 );
 
-export function NotificationDrawer({ notificationsData: unread }: { notificationsData: Notification[] }) {
+interface Props {
+  /** The newest of the `count` that are unread. */
+  notificationsData: Notification[];
+  count: number;
+  fault?: string;
+  onNearEnd(): void;
+}
+
+export function NotificationDrawer({ notificationsData: unread, count, fault, onNearEnd }: Props) {
   const [open, setOpen] = useAtom(notificationDrawerState);
   return (
     <SidePanel open={open} name="Notifications" width={450}>
       <Spread sx={{ px: 2, py: 1.5, bgcolor: "#f3f3f3" }}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 500 }}>
-          Notifications ({unread.length})
+          Notifications ({count})
         </Typography>
         <CloseButton onClick={() => setOpen(false)} />
       </Spread>
-      {unread.length > 0 ? (
-        <NotificationList unread={unread} />
-      ) : (
+      <LoadFault fault={fault} />
+      {count > 0 && <NotificationList unread={unread} onNearEnd={onNearEnd} />}
+      {count === 0 && !fault && (
         <Stack spacing={1.5} sx={{ m: "auto", alignItems: "center", color: "text.secondary" }}>
           <BellOffIcon sx={{ fontSize: 48, opacity: 0.6 }} />
           <Typography>All clear! You have no new notifications</Typography>
@@ -51,11 +57,9 @@ export function NotificationDrawer({ notificationsData: unread }: { notification
   );
 }
 
-function NotificationList({ unread }: { unread: Notification[] }) {
-  const [shown, setShown] = useState(ROWS_AT_A_TIME);
-
+function NotificationList({ unread, onNearEnd }: { unread: Notification[]; onNearEnd(): void }) {
   function showMoreNearEnd({ scrollTop, clientHeight, scrollHeight }: HTMLElement) {
-    if (scrollTop + 2 * clientHeight > scrollHeight) setShown(shown + ROWS_AT_A_TIME);
+    if (scrollTop + 2 * clientHeight > scrollHeight) onNearEnd();
   }
 
   return (
@@ -64,7 +68,7 @@ function NotificationList({ unread }: { unread: Notification[] }) {
       onScroll={(event) => showMoreNearEnd(event.currentTarget)}
       sx={{ m: 0, p: 0, overflowY: "auto" }}
     >
-      {unread.slice(0, shown).map((notification) => (
+      {unread.map((notification) => (
         <NotificationRow key={notification.id} {...notification} />
       ))}
     </Box>

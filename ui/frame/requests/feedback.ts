@@ -1,4 +1,4 @@
-import type { Success } from "#contract/result.ts";
+import { NO_CREDENTIALS, NO_ORDERS, type Success } from "#contract/result.ts";
 import { slots, snackDataState } from "../state/slots.ts";
 import { callApi, type Failed, type Outcome } from "./call-api.ts";
 
@@ -12,6 +12,12 @@ export function showError(text: string): void {
 
 export function failureText(failure: Failed): string {
   return "message" in failure ? failure.message : failure.error;
+}
+
+/** What went wrong, or nothing when the answer only says that there is nothing to show. */
+export function faultOf(failure: Failed): string | undefined {
+  const text = failureText(failure);
+  return text === NO_ORDERS || text === NO_CREDENTIALS ? undefined : text;
 }
 
 export function showFailure(failure: Failed): void {

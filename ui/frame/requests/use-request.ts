@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import type { Success } from "#contract/result.ts";
 import { callApi, type Failed, type Fields, type Method, type Outcome, type Reply } from "./call-api.ts";
+import { faultOf } from "./feedback.ts";
 import { createLoader, type Loader } from "./loader.ts";
 import { type Trigger, useTrigger } from "./use-trigger.ts";
 
@@ -19,6 +20,10 @@ export interface LoadOptions<Data> {
 
 export interface Loaded<Data> {
   data: Data | undefined;
+  /** Where the data is only a part of a list: the length of the whole. */
+  count: number | undefined;
+  /** Why the last load went wrong. While there is one, missing data does not mean that there is none. */
+  fault: string | undefined;
   loading: boolean;
   /** Loading with nothing to show yet, or for noticeably long. */
   waiting: boolean;
@@ -42,18 +47,20 @@ export function useLoad<Data>(
   request: () => Promise<Outcome<Data>>,
   { enabled = true, reloadOn, clearOnFailure, onSuccess, onFailure }: LoadOptions<Data> = {},
 ): Loaded<Data> {
-  const [data, setData] = useState<Data>();
+  const [answer, setAnswer] = useState<Success<Data>>();
+  const [fault, setFault] = useState<string>();
   const [phase, setPhase] = useState<"waiting" | "reloading" | "done">("waiting");
   const loader = useRef<Loader>(undefined);
 
   const send = useEffectEvent(request);
   const receive = useEffectEvent((outcome: Outcome<Data>) => {
     setPhase("done");
+    setFault(outcome.success ? undefined : faultOf(outcome));
     if (outcome.success) {
-      setData(outcome.data);
+      setAnswer(outcome);
       onSuccess?.(outcome.data);
     } else {
-      if (clearOnFailure) setData(undefined);
+      if (clearOnFailure) setAnswer(undefined);
       onFailure?.(outcome);
     }
   });
@@ -61,7 +68,8 @@ export function useLoad<Data>(
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is a new request
   useEffect(() => {
     if (!enabled) {
-      setData(undefined);
+      setAnswer(undefined);
+      setFault(undefined);
       setPhase("waiting");
       return;
     }
@@ -88,5 +96,12 @@ export function useLoad<Data>(
   }, []);
   useTrigger(reloadOn, reload);
 
-  return { data, loading: enabled && phase !== "done", waiting: enabled && phase === "waiting", reload };
+  return {
+    data: answer?.data,
+    count: answer?.count,
+    fault,
+    loading: enabled && phase !== "done",
+    waiting: enabled && phase === "waiting",
+    reload,
+  };
 }

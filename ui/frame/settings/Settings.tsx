@@ -9,6 +9,7 @@ import { useLoad, useRequest } from "../requests/use-request.ts";
 import { useWrite } from "../requests/use-write.ts";
 import { keepSession, storedProfile } from "../state/session.ts";
 import { accountRefreshState, flip } from "../state/slots.ts";
+import { LoadFault } from "../widgets/LoadFault.tsx";
 import type { PasswordForm } from "./forms.ts";
 import { SettingsTabs } from "./SettingsTabs.tsx";
 
@@ -30,6 +31,7 @@ export function Settings() {
     <>
       <Header pageName="Settings" subHeader="Manage your restaurant's settings and preferences." />
       <ScreenBody>
+        <LoadFault fault={store.fault ?? user.fault ?? credentials.fault} />
         <SettingsTabs
           storeData={store.data}
           userData={user.data}

@@ -1,10 +1,19 @@
 import { Box } from "@mui/material";
 import {
   DataGrid,
+  type DataGridProps,
   type GridColDef,
   type GridRowClassNameParams,
   type GridValidRowModel,
 } from "@mui/x-data-grid";
+
+/** For a list too long to hand over whole: the rows are one page, and whoever loads them sorts and pages. */
+export type Paging = Required<
+  Pick<
+    DataGridProps,
+    "rowCount" | "paginationModel" | "onPaginationModelChange" | "sortModel" | "onSortModelChange"
+  >
+>;
 
 interface Props<Row extends GridValidRowModel> {
   label: string;
@@ -12,24 +21,28 @@ interface Props<Row extends GridValidRowModel> {
   columns: readonly GridColDef<Row>[];
   /** For rows whose id is not called `id`. */
   getRowId?(row: Row): number;
+  paging?: Paging;
 }
 
 export const alignedRight = { align: "right", headerAlign: "right" } as const;
 
 const PAGE_SIZES = [10, 20, 50];
-const FIRST_PAGE = { pagination: { paginationModel: { pageSize: 20 } } };
+export const FIRST_PAGE = { page: 0, pageSize: 20 };
+const AT_FIRST = { pagination: { paginationModel: FIRST_PAGE } };
+const BY_THE_LOADER = { paginationMode: "server", sortingMode: "server" } as const;
 
 const stripe = ({ indexRelativeToCurrentPage: index }: GridRowClassNameParams) =>
   index % 2 === 0 ? "even" : "odd";
 
 /** The one data grid. It is as tall as its page of rows, and the screen around it does the scrolling. */
-export function RecordGrid<Row extends GridValidRowModel>({ label, ...grid }: Props<Row>) {
+export function RecordGrid<Row extends GridValidRowModel>({ label, paging, ...grid }: Props<Row>) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
       <DataGrid
         {...grid}
+        {...(paging && { ...paging, ...BY_THE_LOADER })}
         aria-label={label}
-        initialState={FIRST_PAGE}
+        initialState={AT_FIRST}
         pageSizeOptions={PAGE_SIZES}
         getRowClassName={stripe}
         onCellKeyDown={(_, event) => {

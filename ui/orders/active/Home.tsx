@@ -9,6 +9,7 @@ import { showFailure } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { useTrigger } from "#frame/requests/use-trigger.ts";
 import { refreshState } from "#frame/state/slots.ts";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { NoResult } from "#frame/widgets/NoResult.tsx";
 import { repeat } from "#frame/widgets/repeat.tsx";
 import { SettlingDrawers } from "../checkout/SettlingDrawers.tsx";
@@ -28,7 +29,7 @@ export function Home() {
   // A search narrows only the load that it starts. The next one shows every pending order again.
   const search = useRef<(order: OrderDetails) => boolean>(undefined);
 
-  const { waiting, reload } = useRequest("getAllOrders", {
+  const { fault, waiting, reload } = useRequest("getAllOrders", {
     fields: { order_status: "pending" },
     onSuccess: (pending) => setOrders(newestFirst(search.current ? pending.filter(search.current) : pending)),
     onFailure: (failure) => (search.current ? setOrders([]) : showFailure(failure)),
@@ -50,6 +51,7 @@ export function Home() {
     <>
       <Header pageName="Active Orders" {...OFFERS_NEW_ORDER} handleRefresh={load} />
       <ScreenBody>
+        <LoadFault fault={fault} />
         {waiting ? (
           <ActiveOrdersSkeleton />
         ) : (
@@ -67,7 +69,7 @@ export function Home() {
               </Button>
             </Stack>
             {orders.length === 0 ? (
-              <NoResult />
+              !fault && <NoResult />
             ) : (
               <Box sx={CARDS}>
                 {orders.map((order) => (

@@ -1,12 +1,13 @@
 import { callApi } from "#frame/requests/call-api.ts";
-import { notifyDesktop, showError, showSuccess } from "#frame/requests/feedback.ts";
+import { faultOf, notifyDesktop, showError, showSuccess } from "#frame/requests/feedback.ts";
 import { sessionToken, storedProfile } from "#frame/state/session.ts";
 
 /** Reports the outcome, and answers whether the gateway accepted the message. */
 export async function sendBill(orderId: number, mobile: string): Promise<boolean> {
   const credentials = await callApi("getWhatsAppCreds", { password: sessionToken() });
   if (!credentials.success || !credentials.data.share_bill_message_id) {
-    showError("Your store does not have credentials set.");
+    const fault = credentials.success ? undefined : faultOf(credentials);
+    showError(fault ?? "Your store does not have credentials set.");
     return false;
   }
   const reply = await callApi("handleSendBill", {

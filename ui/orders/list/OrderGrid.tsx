@@ -7,7 +7,7 @@ import { completedOrderState, slots } from "#frame/state/slots.ts";
 import { formatStoreTime } from "#frame/state/time-zone.ts";
 import { Amount } from "#frame/widgets/Amount.tsx";
 import { IconAction } from "#frame/widgets/IconAction.tsx";
-import { alignedRight, RecordGrid } from "#frame/widgets/RecordGrid.tsx";
+import { alignedRight, type Paging, RecordGrid } from "#frame/widgets/RecordGrid.tsx";
 import { StatusChip, type Tone } from "#frame/widgets/StatusChip.tsx";
 import { newestFirst } from "../newest-first.ts";
 import { Dish, FoodBadge } from "../widgets/FoodBadge.tsx";
@@ -16,11 +16,18 @@ type Alignment = "left" | "right";
 
 const idOf = (order: OrderDetails) => order.order_id;
 
-/** The grid of the orders list, the history and the dashboard, newest order first. */
-export function OrderGrid({ orders, amounts = "left" }: { orders?: OrderDetails[]; amounts?: Alignment }) {
-  const rows = useMemo(() => newestFirst(orders), [orders]);
+interface Props {
+  orders?: OrderDetails[];
+  amounts?: Alignment;
+  paging?: Paging;
+}
+
+/** The grid of the orders list, the history and the dashboard. A whole list stands newest first. */
+export function OrderGrid({ orders, amounts = "left", paging }: Props) {
+  const isPage = paging !== undefined;
+  const rows = useMemo(() => (isPage && orders ? orders : newestFirst(orders)), [orders, isPage]);
   const columns = useMemo(() => orderGridColumns(amounts), [amounts]);
-  return <RecordGrid label="Orders" rows={rows} columns={columns} getRowId={idOf} />;
+  return <RecordGrid label="Orders" rows={rows} columns={columns} getRowId={idOf} paging={paging} />;
 }
 
 function orderGridColumns(align: Alignment): GridColDef<OrderDetails>[] {

@@ -5,6 +5,7 @@ import { ScreenBody } from "#frame/layout/ScreenBody.tsx";
 import { showFailure } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { flip, refreshState } from "#frame/state/slots.ts";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { NoResult } from "#frame/widgets/NoResult.tsx";
 import { repeat } from "#frame/widgets/repeat.tsx";
 import { MenuCard, MenuCardSkeleton } from "./MenuCard.tsx";
@@ -21,7 +22,11 @@ const CARDS = {
 
 export function Menu() {
   const [tab, setTab] = useState(ALL);
-  const { data: menu = [], waiting } = useRequest("getAllMenu", {
+  const {
+    data: menu = [],
+    fault,
+    waiting,
+  } = useRequest("getAllMenu", {
     reloadOn: refreshState,
     onFailure: showFailure,
     onSuccess: (items) => items.some((item) => item.category === tab) || setTab(ALL),
@@ -51,7 +56,8 @@ export function Menu() {
         ))}
       </Tabs>
       <ScreenBody>
-        {!waiting && shown.length === 0 ? (
+        <LoadFault fault={fault} />
+        {!waiting && !fault && shown.length === 0 ? (
           <NoResult />
         ) : (
           <Box sx={CARDS}>

@@ -7,6 +7,7 @@ import { callBridge } from "#frame/requests/call-api.ts";
 import { useLoad, useRequest } from "#frame/requests/use-request.ts";
 import { storedProfile } from "#frame/state/session.ts";
 import { storeTime } from "#frame/state/time-zone.ts";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { differenceLine } from "../balance.ts";
 import "./receipt.css";
 
@@ -32,12 +33,17 @@ function useSheet(id: string) {
   const store = stores.data;
   const order = orders.data?.[0];
   const state: SheetState = store && order ? "drawn" : "failed";
-  return { store, order, state: stores.loading || orders.loading ? undefined : state };
+  return {
+    store,
+    order,
+    fault: stores.fault ?? orders.fault,
+    state: stores.loading || orders.loading ? undefined : state,
+  };
 }
 
 function Sheet({ children }: { children?: ReactNode }) {
   const { id = "" } = useParams();
-  const { store, order, state } = useSheet(id);
+  const { store, order, fault, state } = useSheet(id);
   const difference = order && differenceLine(order);
 
   useEffect(() => {
@@ -83,7 +89,7 @@ function Sheet({ children }: { children?: ReactNode }) {
         We hope you loved your experience with us. Thank you for visiting — we look forward to seeing you
         again soon!
       </p>
-      {children}
+      {fault ? <LoadFault fault={fault} /> : children}
     </main>
   );
 }

@@ -7,6 +7,7 @@ import { ScreenBody } from "#frame/layout/ScreenBody.tsx";
 import { showFailure } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { CustomDatePicker } from "#frame/widgets/CustomDatePicker.tsx";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { Spread } from "#frame/widgets/Spread.tsx";
 import { QuickStatCards } from "../cards/AovCard.tsx";
 import { CardRow } from "../cards/CardRow.tsx";
@@ -39,7 +40,7 @@ const presetQuery = ({ from, to } = WEEKLY): Query => ({
 export function Analytics() {
   const [custom, setCustom] = useState(false);
   const [query, setQuery] = useState(() => presetQuery());
-  const { data: orders = NO_ORDERS } = useRequest(query.method, {
+  const { data: orders = NO_ORDERS, fault } = useRequest(query.method, {
     fields: query.range,
     clearOnFailure: true,
     onFailure: showFailure,
@@ -80,12 +81,18 @@ export function Analytics() {
             />
           )}
         </Spread>
-        <QuickStatCards quickStats={quickStatsOf(orders)} />
-        <CardRow>
-          <OrderTypeChart orderData={orders} />
-          <PeakHourChart orderData={orders} />
-        </CardRow>
-        <MostOrderedItem orderData={orders} />
+        {fault ? (
+          <LoadFault fault={fault} />
+        ) : (
+          <>
+            <QuickStatCards quickStats={quickStatsOf(orders)} />
+            <CardRow>
+              <OrderTypeChart orderData={orders} />
+              <PeakHourChart orderData={orders} />
+            </CardRow>
+            <MostOrderedItem orderData={orders} />
+          </>
+        )}
       </ScreenBody>
     </>
   );

@@ -5,6 +5,7 @@ import { Header } from "#frame/header/Header.tsx";
 import { ScreenBody } from "#frame/layout/ScreenBody.tsx";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { attendanceRefreshState, flip } from "#frame/state/slots.ts";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { AttendanceCalendar } from "./AttendanceCalendar.tsx";
 import { EmployeeSelectDialog, labelOf } from "./EmployeeSelectDialog.tsx";
 import { MarkAttendanceDialog } from "./MarkAttendanceDialog.tsx";
@@ -16,7 +17,7 @@ export function Attendance() {
   const [dialog, setDialog] = useState<"employee" | "marking">();
 
   const staff = useRequest("employeeList", { reloadOn: attendanceRefreshState, clearOnFailure: true });
-  const { data: records } = useRequest("checkAttendanceForUser", {
+  const { data: records, fault } = useRequest("checkAttendanceForUser", {
     enabled: employee !== undefined,
     fields: { id: employee?.id, currentMonth: month.format("MM"), currentYear: month.format("YYYY") },
     reloadOn: attendanceRefreshState,
@@ -32,6 +33,7 @@ export function Attendance() {
     <>
       <Header pageName="Employees Attendance" handleRefresh={() => flip(attendanceRefreshState)} />
       <ScreenBody>
+        <LoadFault fault={staff.fault ?? fault} />
         <AttendanceCalendar
           records={records}
           employeeLabel={employee ? labelOf(employee) : "Select Employee"}

@@ -9,6 +9,7 @@ import { callApi } from "#frame/requests/call-api.ts";
 import { showFailure } from "#frame/requests/feedback.ts";
 import { useLoad, useRequest } from "#frame/requests/use-request.ts";
 import { flip, refreshState } from "#frame/state/slots.ts";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { Spinner } from "#frame/widgets/Spinner.tsx";
 import { Spread } from "#frame/widgets/Spread.tsx";
 import { SettlingDrawers } from "#orders/checkout/SettlingDrawers.tsx";
@@ -33,12 +34,20 @@ export function Dashboard() {
     <>
       <Header pageName="Dashboard" handleRefresh={() => flip(refreshState)} />
       <ScreenBody>
-        <QuickStatCards quickStats={quickStatsOf(month.data)} />
+        {month.fault ? (
+          <LoadFault fault={month.fault} />
+        ) : (
+          <QuickStatCards quickStats={quickStatsOf(month.data)} />
+        )}
         <Typography variant="caption" color="textSecondary" sx={{ mt: -1, fontStyle: "italic" }}>
           Please note that the above report has been generated using data from the past 30 days.
         </Typography>
         <WeekCharts />
-        <RecentOrdersCard orderData={recent.data} loading={month.loading} />
+        {recent.fault ? (
+          <LoadFault fault={recent.fault} />
+        ) : (
+          <RecentOrdersCard orderData={recent.data} loading={month.loading} />
+        )}
       </ScreenBody>
       <SettlingDrawers />
     </>

@@ -3,16 +3,25 @@ import { memo, useState } from "react";
 import type { OrderDetails } from "#contract/records.ts";
 import { showFailure } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
+import { useTrigger } from "#frame/requests/use-trigger.ts";
 import { storeCurrency } from "#frame/state/session.ts";
+import { refreshState } from "#frame/state/slots.ts";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { CardRow } from "../cards/CardRow.tsx";
 import { ChartCard, LEGEND_TOP_RIGHT, VALUE_AXIS } from "../cards/ChartCard.tsx";
 import { saleOf } from "../cards/stats.ts";
 import { twoWeeksBack, type Weeks, weekdayLabels, weekOnWeek } from "./weeks.ts";
 
-/** Loaded once, when the dashboard is shown, and by one request for both. */
+/** Loaded once, when the dashboard is shown, and by one request for both. Only a failed load is tried again. */
 export const WeekCharts = memo(function WeekCharts() {
   const [fields] = useState(() => twoWeeksBack());
-  const { data: orders = [] } = useRequest("getOrderHistory", { fields, onFailure: showFailure });
+  const {
+    data: orders = [],
+    fault,
+    reload,
+  } = useRequest("getOrderHistory", { fields, onFailure: showFailure });
+  useTrigger(refreshState, () => fault && reload());
+  if (fault) return <LoadFault fault={fault} />;
   return (
     <CardRow>
       <RevenueChart orders={orders} />

@@ -7,6 +7,7 @@ import { SelectField } from "#frame/forms/Field.tsx";
 import { Header } from "#frame/header/Header.tsx";
 import { ScreenBody } from "#frame/layout/ScreenBody.tsx";
 import { useRequest } from "#frame/requests/use-request.ts";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { Pickers } from "#frame/widgets/Pickers.tsx";
 import { Spread } from "#frame/widgets/Spread.tsx";
 import { CardRow } from "../cards/CardRow.tsx";
@@ -20,24 +21,31 @@ export function EmployeeReport() {
   const month = { month: dayjs.unix(picked).format("MM"), year: dayjs.unix(picked).format("YYYY") };
   const ofEmployee = { enabled: user_id !== "", fields: { ...month, user_id } };
 
-  const { data: employees = [] } = useRequest("employeeList");
-  const { data: everybody = [], loading } = useRequest("employeeMonthReport", { fields: month });
-  const { data: days = [] } = useRequest("singleEmployeeMonthReport", ofEmployee);
-  const { data: allRecords = [] } = useRequest("employeeAttendanceRate", ofEmployee);
+  const staff = useRequest("employeeList");
+  const everybody = useRequest("employeeMonthReport", { fields: month });
+  const days = useRequest("singleEmployeeMonthReport", ofEmployee);
+  const allRecords = useRequest("employeeAttendanceRate", ofEmployee);
+  const fault = staff.fault ?? everybody.fault ?? days.fault ?? allRecords.fault;
 
   return (
     <>
       <Header pageName="Employee Reports" />
       <ScreenBody>
         <Spread sx={{ alignItems: "end" }}>
-          <EmployeePicker employees={employees} value={user_id} handleSetEmployee={setUserId} />
+          <EmployeePicker employees={staff.data ?? []} value={user_id} handleSetEmployee={setUserId} />
           <MonthPicker onDateChange={setPicked} />
         </Spread>
-        <CardRow>
-          <CheckInOutChart charData={timingPoints(days)} />
-          <AttendanceRateChart charData={monthCounts(allRecords)} />
-        </CardRow>
-        <EmployeeSummaryGrid tableReport={summarise(everybody)} loading={loading} />
+        {fault ? (
+          <LoadFault fault={fault} />
+        ) : (
+          <>
+            <CardRow>
+              <CheckInOutChart charData={timingPoints(days.data ?? [])} />
+              <AttendanceRateChart charData={monthCounts(allRecords.data ?? [])} />
+            </CardRow>
+            <EmployeeSummaryGrid tableReport={summarise(everybody.data ?? [])} loading={everybody.loading} />
+          </>
+        )}
       </ScreenBody>
     </>
   );

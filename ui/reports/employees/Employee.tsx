@@ -10,6 +10,7 @@ import { useRequest } from "#frame/requests/use-request.ts";
 import { flip, userRefreshState } from "#frame/state/slots.ts";
 import { formatStoreTime } from "#frame/state/time-zone.ts";
 import { IconAction } from "#frame/widgets/IconAction.tsx";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { NoResult } from "#frame/widgets/NoResult.tsx";
 import { alignedRight, RecordGrid } from "#frame/widgets/RecordGrid.tsx";
 import { Spinner } from "#frame/widgets/Spinner.tsx";
@@ -54,6 +55,7 @@ const COLUMNS: GridColDef<User>[] = [
 export function Employee() {
   const {
     data: staff = [],
+    fault,
     loading,
     reload,
   } = useRequest("employeeList", { reloadOn: userRefreshState, clearOnFailure: true });
@@ -62,8 +64,10 @@ export function Employee() {
     <>
       <Header pageName="Employees at Your Store" handleRefresh={reload} />
       <ScreenBody>
+        <LoadFault fault={fault} />
         {loading && <Spinner height="70vh" />}
         {!loading &&
+          !fault &&
           (rows.length > 0 ? <RecordGrid label="Employees" rows={rows} columns={COLUMNS} /> : <NoResult />)}
       </ScreenBody>
       <SettlingDrawers />

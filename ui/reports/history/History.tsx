@@ -8,6 +8,7 @@ import { showFailure } from "#frame/requests/feedback.ts";
 import { useRequest } from "#frame/requests/use-request.ts";
 import { Amount } from "#frame/widgets/Amount.tsx";
 import { CustomDatePicker } from "#frame/widgets/CustomDatePicker.tsx";
+import { LoadFault } from "#frame/widgets/LoadFault.tsx";
 import { Spinner } from "#frame/widgets/Spinner.tsx";
 import { SettlingDrawers } from "#orders/checkout/SettlingDrawers.tsx";
 import { OrderGrid } from "#orders/list/OrderGrid.tsx";
@@ -18,7 +19,11 @@ import { pickedRange, type Range } from "../ranges.ts";
 
 export function History() {
   const [range, setRange] = useState<Range>();
-  const { data: orders, loading } = useRequest("getOrderHistory", {
+  const {
+    data: orders,
+    fault,
+    loading,
+  } = useRequest("getOrderHistory", {
     enabled: range !== undefined,
     fields: range,
     clearOnFailure: true,
@@ -30,7 +35,7 @@ export function History() {
       <Header pageName="Order history" {...OFFERS_NEW_ORDER} />
       <ScreenBody>
         <CardRow>
-          <HistoryStatsCard quckStats={historyStatsOf(orders)} />
+          {fault ? <LoadFault fault={fault} /> : <HistoryStatsCard quckStats={historyStatsOf(orders)} />}
           <Stack spacing={1.5} sx={{ placeSelf: "end" }}>
             <Typography variant="subtitle2" component="h2">
               Select date range
@@ -38,7 +43,7 @@ export function History() {
             <CustomDatePicker onDateChange={(start, end) => setRange(pickedRange(start, end) ?? range)} />
           </Stack>
         </CardRow>
-        {loading || !range ? <Spinner height="50vh" /> : <HistoryGrid orderData={orders} />}
+        {loading || !range ? <Spinner height="50vh" /> : !fault && <HistoryGrid orderData={orders} />}
       </ScreenBody>
       <SettlingDrawers />
     </>
