@@ -17,7 +17,8 @@ interface Needs {
 export async function startStaffService(needs: Needs): Promise<() => void> {
   // In this order the client's first attempt succeeds, and no early order goes unannounced.
   await startLocalServer(needs);
-  return connectOrderSocket(`ws://localhost:${PORT}`, (order) =>
+  // By number: on a network that has given out no address yet, even "localhost" may not be found.
+  return connectOrderSocket(`ws://127.0.0.1:${PORT}`, (order) =>
     announceOrder(needs.operations, needs.shell, order),
   );
 }
