@@ -56,7 +56,8 @@ export function updateOrder(db: Database, request: AppendItemsRequest): ApiResul
   if (comesTooLate(request, order)) return fail(CHANGED);
   const total = order.total_amount + linesTotal(request.order_item);
   if (!isAmount(total)) return fail(TOO_LARGE);
-  if (linesOf(db, order).length + request.order_item.length > MOST_LINES) return fail(TOO_MANY_LINES);
+  const storedLines = db.count("tbl_order_item WHERE order_id = ?", order.id);
+  if (storedLines + request.order_item.length > MOST_LINES) return fail(TOO_MANY_LINES);
   if (!areOnMenu(db, order.store_id, request.order_item)) return fail(NOT_ON_MENU);
 
   db.transaction(() => {
@@ -93,10 +94,14 @@ export function updateOrderBasics(db: Database, request: OrderBasicsRequest): Ap
 }
 
 export function updateItemQuantity(db: Database, request: ItemQuantityRequest): ApiResult {
-  const { order_item_id, update_quantity: quantity } = request;
+  const { store_id, order_id, order_item_id, update_quantity: quantity } = request;
   const order = findOrder(db, request);
   if (order && comesTooLate(request, order)) return fail(CHANGED);
-  const lines = order ? linesOf(db, order) : [];
+  const lines = db.all<OrderItem>(
+    "SELECT * FROM tbl_order_item WHERE order_id = ? AND store_id = ?",
+    order_id,
+    store_id,
+  );
   const line = lines.find(({ id }) => id === order_item_id);
   if (!line) return fail("No Order Item found!");
   const others = lines.filter((other) => other !== line);
@@ -172,10 +177,6 @@ export function updateCustomerMobile(
 
 function findOrder(db: Database, { store_id, order_id }: OrderRef): Order | undefined {
   return db.get<Order>("SELECT * FROM tbl_order WHERE id = ? AND store_id = ?", order_id, store_id);
-}
-
-function linesOf(db: Database, { id }: Order): OrderItem[] {
-  return db.all<OrderItem>("SELECT * FROM tbl_order_item WHERE order_id = ?", id);
 }
 
 function comesTooLate({ only_if_pending = false }: OrderEdit, { order_status }: Order): boolean {
