@@ -1,7 +1,7 @@
 import { setTimeout as delay } from "node:timers/promises";
 import type { Locator } from "@playwright/test";
 import type { Counter } from "../e2e/support/counter.ts";
-import { median } from "./figures.ts";
+import { createTally } from "./figures.ts";
 
 /** A thing is drawn once an element that matches the selector holds text that matches the pattern. */
 export type Drawn = [selector: string, pattern: string];
@@ -34,8 +34,7 @@ export async function timeScreen(counter: Counter, entry: string, drawn: Drawn):
 
 /** The median wait for each of the things that an operator does all day. */
 export async function timeService(counter: Counter, rounds: number): Promise<Map<string, number>> {
-  const samples = new Map<string, number[]>();
-  const keep = (what: string, ms: number) => samples.set(what, [...(samples.get(what) ?? []), ms]);
+  const { keep, medians } = createTally();
   const timePress = async (button: Locator, drawn: Drawn) => {
     await pause();
     return timeUntil(button, drawn);
@@ -67,5 +66,5 @@ export async function timeService(counter: Counter, rounds: number): Promise<Map
     );
     await counter.press("Close");
   }
-  return new Map([...samples].map(([what, each]) => [what, median(each)]));
+  return medians();
 }

@@ -10,6 +10,15 @@ export async function medianOf(rounds: number, measure: () => Promise<number>): 
   return median(samples);
 }
 
+/** Gathers samples of several things, round after round. */
+export function createTally() {
+  const samples = new Map<string, number[]>();
+  return {
+    keep: (what: string, ms: number) => void samples.set(what, [...(samples.get(what) ?? []), ms]),
+    medians: () => new Map([...samples].map(([what, each]) => [what, median(each)])),
+  };
+}
+
 export function report(what: string, measured: number, unit: string, budget?: number): void {
   const verdict =
     budget === undefined

@@ -8,7 +8,7 @@ import { openRestaurant, storeHistory } from "../e2e/support/restaurant.ts";
 import { startVirtualDesktop } from "../scripts/lib/virtual-desktop.ts";
 import { type Drawn, pause, timeScreen, timeService, timeUntil } from "./clicks.ts";
 import { rush, timeDeviceOrder } from "./devices.ts";
-import { median, medianOf, percentile, report } from "./figures.ts";
+import { createTally, medianOf, percentile, report } from "./figures.ts";
 import { timeBareLaunch, timeLaunch } from "./launch.ts";
 import { A_GRID, timeOrdersList } from "./orders.ts";
 
@@ -56,14 +56,13 @@ async function measureOrdersList({ app, run, counter, device }: Store): Promise<
   const cheapest = app.db.get<{ id: number }>("SELECT id FROM tbl_order ORDER BY total_amount, id DESC");
   // Once beforehand, to load the screen's code.
   await timeScreen(counter, "Orders", A_GRID);
-  const waits: [string, number][] = [];
+  const { keep, medians } = createTally();
   for (let round = 0; round < ROUNDS; round++) {
     await timeScreen(counter, "Home", CARDS);
-    waits.push(...Object.entries(await timeOrdersList(counter, 100_000, cheapest?.id)));
+    const waits = await timeOrdersList(counter, 100_000, cheapest?.id);
+    for (const [what, ms] of Object.entries(waits)) keep(what, ms);
   }
-  for (const [what, each] of Map.groupBy(waits, ([name]) => name)) {
-    report(`Orders at 100,000: ${what}`, median(each.map(([, ms]) => ms)), "ms", 200);
-  }
+  for (const [what, ms] of medians()) report(`Orders at 100,000: ${what}`, ms, "ms", 200);
   await counter.press("Refresh Details");
   await measureRush(device, "Orders");
   report("back end's peak memory after both", memoryOf(run, "VmHWM"), "MB", 200);
